@@ -1,0 +1,9 @@
+// Platform layers run in memory under Jest; native-only modules get stubs or the mocks they ship.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('./src/platform/connectivity', () => require('./src/platform/connectivity/memory'));
+jest.mock('./src/platform/config_asset', () => require('./src/platform/config_asset/memory'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown instead of a blank screen when start-up fails. */
+export function StartupError({ error }: { error: unknown }) {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title}>The application could not start.</Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '600', color: '#FF2C45', marginBottom: 12, textAlign: 'center' },
+  message: { fontSize: 14, color: '#333333', textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+// Phones: the asset is bundled with the app; it is copied to the device and read as text.
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
+export async function readConfigAsset(): Promise<string | null> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const asset = Asset.fromModule(require('../../../assets/config.env'));
+    await asset.downloadAsync();
+    if (!asset.localUri) return null;
+    return await new File(asset.localUri).text();
+  } catch {
+    return null;
+  }
+}

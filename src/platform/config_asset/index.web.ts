@@ -1,0 +1,14 @@
+// Browser: the asset is served beside the bundle and fetched once.
+import { Asset } from 'expo-asset';
+
+export async function readConfigAsset(): Promise<string | null> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const asset = Asset.fromModule(require('../../../assets/config.env'));
+    const response = await fetch(asset.uri);
+    if (!response.ok) return null;
+    return await response.text();
+  } catch {
+    return null;
+  }
+}

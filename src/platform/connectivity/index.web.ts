@@ -1,0 +1,22 @@
+// Browser: the only thing a page can know is whether it is online.
+import type { NetworkKind, NetworkKindListener } from './types';
+
+export type { NetworkKind, NetworkKindListener } from './types';
+
+function kindNow(): NetworkKind {
+  return typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'wifi';
+}
+
+export async function currentNetworkKind(): Promise<NetworkKind> {
+  return kindNow();
+}
+
+export function onNetworkKindChange(listener: NetworkKindListener): () => void {
+  const notify = () => listener(kindNow());
+  window.addEventListener('online', notify);
+  window.addEventListener('offline', notify);
+  return () => {
+    window.removeEventListener('online', notify);
+    window.removeEventListener('offline', notify);
+  };
+}
