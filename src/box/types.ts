@@ -1,0 +1,66 @@
+// The contract between the box store and the records it stores.
+
+/** Reads typed values out of a frame's value bytes. */
+export interface BinaryReader {
+  /** One unsigned byte. */
+  readByte(): number;
+  /**
+   * One typed value: null, a number (integers truncated toward zero), a boolean, a text,
+   * an array (from a text list or a generic list), a Date (from a date-time), or a record
+   * read by its registered adapter.
+   */
+  read(): unknown;
+  /** A record body: the field count, then that many (index, typed value) pairs. */
+  readFields(): Map<number, unknown>;
+}
+
+/** Writes typed values into a frame. Every typed write accepts null, written as type 0. */
+export interface BinaryWriter {
+  writeByte(byte: number): void;
+  /**
+   * A value typed by what it is at run time: null, a whole number as an integer, any other
+   * number as a floating-point number, a boolean, a text, a Date (local date-time), an
+   * array as a generic list, or a record through its adapter.
+   */
+  write(value: unknown): void;
+  /** An integer (type 1). */
+  writeInt(value: number | null | undefined): void;
+  /** A floating-point number (type 2), also when its value is whole. */
+  writeDouble(value: number | null | undefined): void;
+  writeBool(value: boolean | null | undefined): void;
+  writeString(value: string | null | undefined): void;
+  /** A list typed as texts (type 9). */
+  writeStringList(value: readonly string[] | null | undefined): void;
+  /** A generic list (type 10); each element is written with `write`. */
+  writeList(value: readonly unknown[] | null | undefined): void;
+  /** A date-time (type 18) with its UTC flag. */
+  writeDateTime(value: Date | null | undefined, isUtc?: boolean): void;
+}
+
+/** Writes and reads one kind of record under a type id (0 to 223). */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  /** The class whose instances this adapter writes (a derived class matches its base). */
+  readonly kind: abstract new (...args: never[]) => T;
+  read(reader: BinaryReader): T;
+  write(writer: BinaryWriter, value: T): void;
+}
+
+/** Decides after a write whether a box should be compacted. */
+export type CompactionRule = (entries: number, deletedEntries: number) => boolean;
+
+/** Compact when more than 50 entries were deleted; the rule most boxes use. */
+export const boxCompactionRule: CompactionRule = (_entries, deletedEntries) => deletedEntries > 50;
+
+/** Enciphers the value bytes of a box's frames (the login-token box). */
+export interface BoxCipher {
+  encrypt(plain: Uint8Array): Promise<Uint8Array>;
+  /** Fails (rejects) when the bytes were not made by this cipher's key. */
+  decrypt(enciphered: Uint8Array): Promise<Uint8Array>;
+}
+
+/** A notifier that calls its listeners after every change of a box. */
+export interface Listenable {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
