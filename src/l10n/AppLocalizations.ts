@@ -1,0 +1,69 @@
+// The user texts in the three languages. Every language object must give every member, so a
+// text missing in one language fails the type check.
+import { createContext, useContext } from 'react';
+
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsEs } from './AppLocalizationsEs';
+import { AppLocalizationsFr } from './AppLocalizationsFr';
+
+/** One read-only member per user text; texts that take values are functions. */
+export interface AppLocalizations {
+  /** The language code of these texts. */
+  readonly localeName: AppLanguage;
+}
+
+/** Language codes the texts exist in, in the order the toolkit lists them. */
+export const supportedLanguages = ['en', 'es', 'fr'] as const;
+export type AppLanguage = (typeof supportedLanguages)[number];
+
+function isSupported(code: string): code is AppLanguage {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
+/** Only the language code of a locale counts ("es-MX" is "es"). */
+export function languageCodeOf(locale: string): string {
+  return locale.split(/[-_]/)[0].toLowerCase();
+}
+
+/** The language a locale resolves to: its own when supported, French otherwise. */
+export function resolveLanguage(locale: string | null | undefined): AppLanguage {
+  const code = languageCodeOf(locale ?? '');
+  return isSupported(code) ? code : 'fr';
+}
+
+/** The texts of a supported language code; any other code is a programming error. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  switch (code) {
+    case 'en':
+      return AppLocalizationsEn;
+    case 'es':
+      return AppLocalizationsEs;
+    case 'fr':
+      return AppLocalizationsFr;
+    default:
+      throw new Error(`AppLocalizations: unsupported locale "${locale}".`);
+  }
+}
+
+/** The current language of the root; screens below it read their texts from here. */
+export const AppLanguageContext = createContext<AppLanguage>('fr');
+
+// The texts type and its lookup share one name, as screens know it.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const AppLocalizations = {
+  /** The texts of a locale, French when it is not supported. */
+  of(locale: string | null | undefined): AppLocalizations {
+    return lookupAppLocalizations(resolveLanguage(locale));
+  },
+};
+
+/** The texts of the root's current language. */
+export function useAppLocalizations(): AppLocalizations {
+  return lookupAppLocalizations(useContext(AppLanguageContext));
+}
+
+/** The root's current language code. */
+export function useAppLanguage(): AppLanguage {
+  return useContext(AppLanguageContext);
+}

@@ -1,0 +1,6 @@
+// English texts.
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  localeName: 'en',
+};

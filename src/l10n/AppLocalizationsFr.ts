@@ -1,0 +1,6 @@
+// French texts.
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsFr: AppLocalizations = {
+  localeName: 'fr',
+};
