@@ -1,0 +1,26 @@
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { useFonts } from 'expo-font';
+
+/**
+ * One family name per weight: a custom font on Android and in the browser does not switch faces on
+ * fontWeight, it fakes bold instead, so each weight is chosen by its own name.
+ */
+export const RalewayFamily = {
+  regular: 'Raleway',
+  medium: 'Raleway-Medium',
+  bold: 'Raleway-Bold',
+} as const;
+
+const ralewayFonts = {
+  [RalewayFamily.regular]: Raleway_400Regular,
+  [RalewayFamily.medium]: Raleway_500Medium,
+  [RalewayFamily.bold]: Raleway_700Bold,
+};
+
+/** Loads the Raleway faces; the root waits for `loaded` (or `error`, then falls back to system fonts). */
+export function useCustomFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(ralewayFonts);
+  return { loaded, error };
+}
