@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { scaleHeight, scaleText, screenSize } from '../utils/scaling';
+import { scaleHeight, scaleText, screenSize, type ScreenSize } from '../utils/scaling';
 import { AppColors } from './AppColors';
 import { argb } from './argb';
 import { RalewayFamily } from './fonts';
@@ -36,63 +36,67 @@ function once<T>(compute: () => T): () => T {
   };
 }
 
-const baseSizes = once(() => themeBaseSizesForWidth(screenSize().width));
-const textSize = once(() => scaleText(baseSizes().charSizeForText));
-const titleSize = once(() => scaleText(baseSizes().charSizeForTitle));
-const coursesLabelSize = once(() => scaleText(baseSizes().charSizeForCoursesLabel));
-
 const { white, black } = AppColors;
 
-const styles = {
-  subTextWhite: once(() => style(white, textSize())),
-  tileSeparator: once(() => style(white, textSize())),
-  subTextWhiteBold: once(() => style(white, textSize(), 500)),
-  subTextBlack: once(() => style(black, textSize())),
-  subTextBlackBold: once(() => style(black, textSize(), 500)),
-  subTextBlackUnderlined: once(() => style(black, textSize(), undefined, true)),
-  subTextAllergen: once(() => style(AppColors.failureRed, textSize())),
-  classicCustomTile: once(() => style(black, textSize(), 400)),
-  menuPrice: once(() => style(AppColors.lightGrey, textSize())),
-  restoInfo: once(() => style(white, textSize() * 0.7, 700)),
-  mainTextBlack: once(() => style(black, titleSize(), 700)),
-  mainTextWhite: once(() => style(white, titleSize())),
-  mainPageTittle: once(() => style(white, titleSize(), 700)),
-  pageTittle: once(() => style(white, titleSize(), 700)),
-  restoName: once(() => style(white, titleSize() * 1.05, 700)),
-  pinkSubText: once(() => style(AppColors.pink, coursesLabelSize() * 0.8, 700)),
-  blackTextBold: once(() => style(black, coursesLabelSize(), 700)),
-  ingredientTextList: once(() => style(black, coursesLabelSize())),
-};
+/** The theme read from a screen; each value is computed on its first read and then kept. */
+export function createCustomTheme(readScreen: () => ScreenSize = screenSize) {
+  const screen = once(readScreen);
+  const baseSizes = once(() => themeBaseSizesForWidth(screen().width));
+  const textSize = once(() => scaleText(baseSizes().charSizeForText, screen()));
+  const titleSize = once(() => scaleText(baseSizes().charSizeForTitle, screen()));
+  const coursesLabelSize = once(() => scaleText(baseSizes().charSizeForCoursesLabel, screen()));
+  const iconSize = once(() => scaleHeight(30, screen()));
 
-const iconSize = once(() => scaleHeight(30));
+  const styles = {
+    subTextWhite: once(() => style(white, textSize())),
+    tileSeparator: once(() => style(white, textSize())),
+    subTextWhiteBold: once(() => style(white, textSize(), 500)),
+    subTextBlack: once(() => style(black, textSize())),
+    subTextBlackBold: once(() => style(black, textSize(), 500)),
+    subTextBlackUnderlined: once(() => style(black, textSize(), undefined, true)),
+    subTextAllergen: once(() => style(AppColors.failureRed, textSize())),
+    classicCustomTile: once(() => style(black, textSize(), 400)),
+    menuPrice: once(() => style(AppColors.lightGrey, textSize())),
+    restoInfo: once(() => style(white, textSize() * 0.7, 700)),
+    mainTextBlack: once(() => style(black, titleSize(), 700)),
+    mainTextWhite: once(() => style(white, titleSize())),
+    mainPageTittle: once(() => style(white, titleSize(), 700)),
+    pageTittle: once(() => style(white, titleSize(), 700)),
+    restoName: once(() => style(white, titleSize() * 1.05, 700)),
+    pinkSubText: once(() => style(AppColors.pink, coursesLabelSize() * 0.8, 700)),
+    blackTextBold: once(() => style(black, coursesLabelSize(), 700)),
+    ingredientTextList: once(() => style(black, coursesLabelSize())),
+  };
 
-/** The app's text styles and screen-dependent sizes, computed from the screen on first read. */
-export class CustomTheme {
-  static readonly fontFamily = RalewayFamily.regular;
-  static readonly disabledColor = argb(0x80000000);
+  return {
+    fontFamily: RalewayFamily.regular,
+    disabledColor: argb(0x80000000),
+    get charSizeForText(): number { return textSize(); },
+    get charSizeForTitle(): number { return titleSize(); },
+    get charSizeForCoursesLabel(): number { return coursesLabelSize(); },
+    get scaleFactor(): number { return baseSizes().scaleFactor; },
+    get iconSize(): number { return iconSize(); },
 
-  static get charSizeForText(): number { return textSize(); }
-  static get charSizeForTitle(): number { return titleSize(); }
-  static get charSizeForCoursesLabel(): number { return coursesLabelSize(); }
-  static get scaleFactor(): number { return baseSizes().scaleFactor; }
-  static get iconSize(): number { return iconSize(); }
-
-  static get subTextWhite(): TextStyle { return styles.subTextWhite(); }
-  static get tileSeparator(): TextStyle { return styles.tileSeparator(); }
-  static get subTextWhiteBold(): TextStyle { return styles.subTextWhiteBold(); }
-  static get subTextBlack(): TextStyle { return styles.subTextBlack(); }
-  static get subTextBlackBold(): TextStyle { return styles.subTextBlackBold(); }
-  static get subTextBlackUnderlined(): TextStyle { return styles.subTextBlackUnderlined(); }
-  static get subTextAllergen(): TextStyle { return styles.subTextAllergen(); }
-  static get classicCustomTile(): TextStyle { return styles.classicCustomTile(); }
-  static get menuPrice(): TextStyle { return styles.menuPrice(); }
-  static get restoInfo(): TextStyle { return styles.restoInfo(); }
-  static get mainTextBlack(): TextStyle { return styles.mainTextBlack(); }
-  static get mainTextWhite(): TextStyle { return styles.mainTextWhite(); }
-  static get mainPageTittle(): TextStyle { return styles.mainPageTittle(); }
-  static get pageTittle(): TextStyle { return styles.pageTittle(); }
-  static get restoName(): TextStyle { return styles.restoName(); }
-  static get pinkSubText(): TextStyle { return styles.pinkSubText(); }
-  static get blackTextBold(): TextStyle { return styles.blackTextBold(); }
-  static get ingredientTextList(): TextStyle { return styles.ingredientTextList(); }
+    get subTextWhite(): TextStyle { return styles.subTextWhite(); },
+    get tileSeparator(): TextStyle { return styles.tileSeparator(); },
+    get subTextWhiteBold(): TextStyle { return styles.subTextWhiteBold(); },
+    get subTextBlack(): TextStyle { return styles.subTextBlack(); },
+    get subTextBlackBold(): TextStyle { return styles.subTextBlackBold(); },
+    get subTextBlackUnderlined(): TextStyle { return styles.subTextBlackUnderlined(); },
+    get subTextAllergen(): TextStyle { return styles.subTextAllergen(); },
+    get classicCustomTile(): TextStyle { return styles.classicCustomTile(); },
+    get menuPrice(): TextStyle { return styles.menuPrice(); },
+    get restoInfo(): TextStyle { return styles.restoInfo(); },
+    get mainTextBlack(): TextStyle { return styles.mainTextBlack(); },
+    get mainTextWhite(): TextStyle { return styles.mainTextWhite(); },
+    get mainPageTittle(): TextStyle { return styles.mainPageTittle(); },
+    get pageTittle(): TextStyle { return styles.pageTittle(); },
+    get restoName(): TextStyle { return styles.restoName(); },
+    get pinkSubText(): TextStyle { return styles.pinkSubText(); },
+    get blackTextBold(): TextStyle { return styles.blackTextBold(); },
+    get ingredientTextList(): TextStyle { return styles.ingredientTextList(); },
+  };
 }
+
+/** The app's text styles and screen-dependent sizes. Read only once the root has laid out the screen. */
+export const CustomTheme = createCustomTheme();
