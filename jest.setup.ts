@@ -7,3 +7,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// App core platform layers.
+jest.mock('./src/platform/firebase_app', () => require('./src/platform/firebase_app/memory'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/memory'));
+jest.mock('./src/platform/locale', () => require('./src/platform/locale/memory'));
+jest.mock('./src/platform/system_bars', () => require('./src/platform/system_bars/memory'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/memory'));

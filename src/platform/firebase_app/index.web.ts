@@ -1,0 +1,2 @@
+// Browser: there is no native Firebase app to bring up.
+export async function initializeFirebaseApp(): Promise<void> {}

@@ -1,0 +1,20 @@
+// Tests: the system bar calls made, in order.
+const calls: string[] = [];
+
+export async function showBottomBarOnly(): Promise<void> {
+  calls.push('showBottomBarOnly');
+}
+export async function setTransparentStatusBarStyle(): Promise<void> {
+  calls.push('setTransparentStatusBarStyle');
+}
+export async function showBothBars(): Promise<void> {
+  calls.push('showBothBars');
+}
+
+export function systemBarCalls(): readonly string[] {
+  return calls;
+}
+
+export function resetSystemBars(): void {
+  calls.length = 0;
+}
