@@ -10,6 +10,12 @@ import { AppLocalizationsFr } from './AppLocalizationsFr';
 export interface AppLocalizations {
   /** The language code of these texts. */
   readonly localeName: AppLanguage;
+  /** The single button of the message dialogs. */
+  readonly alertOkButton: string;
+  /** Hint under an empty list that can be pulled to refresh. */
+  readonly pullDownToRefreshHint: string;
+  /** The offline message of the no-connection page and the offline strip. */
+  readonly noInternetConnection: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -3,4 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
+  alertOkButton: 'bueno',
+  pullDownToRefreshHint: 'Desliza la pantalla hacia abajo para actualizar la página',
+  noInternetConnection: 'Actualmente no está conectado a Internet ...',
 };
