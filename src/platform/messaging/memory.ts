@@ -1,0 +1,78 @@
+// Tests: a messaging service that the test feeds with tokens and messages.
+import type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
+
+export type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
+
+let token: string | null = null;
+let permissionRequests = 0;
+let tokenRequests = 0;
+let backgroundHandler: PushBackgroundHandler | null = null;
+const foregroundListeners = new Set<PushMessageListener>();
+const tokenListeners = new Set<TokenListener>();
+
+export async function requestMessagingPermission(): Promise<void> {
+  permissionRequests += 1;
+}
+
+export async function getMessagingToken(): Promise<string | null> {
+  tokenRequests += 1;
+  return token;
+}
+
+export function onMessagingTokenRefresh(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
+export function onForegroundMessage(listener: PushMessageListener): () => void {
+  foregroundListeners.add(listener);
+  return () => foregroundListeners.delete(listener);
+}
+
+export function setBackgroundMessageHandler(handler: PushBackgroundHandler): void {
+  backgroundHandler = handler;
+}
+
+/** The token the service gives from now on (null: none). */
+export function setMessagingToken(next: string | null): void {
+  token = next;
+}
+
+/** The service issues a new token and tells the listeners. */
+export function refreshMessagingToken(next: string): void {
+  token = next;
+  tokenListeners.forEach((listener) => listener(next));
+}
+
+export function deliverForegroundMessage(message: PushMessage): void {
+  foregroundListeners.forEach((listener) => listener(message));
+}
+
+/** Runs the registered background handler as the service would; fails when none is registered. */
+export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
+  if (!backgroundHandler) throw new Error('No background message handler is registered');
+  await backgroundHandler(message);
+}
+
+export function messagingCalls(): {
+  permissionRequests: number;
+  tokenRequests: number;
+  foregroundListeners: number;
+  backgroundHandlerSet: boolean;
+} {
+  return {
+    permissionRequests,
+    tokenRequests,
+    foregroundListeners: foregroundListeners.size,
+    backgroundHandlerSet: backgroundHandler !== null,
+  };
+}
+
+export function resetMessaging(): void {
+  token = null;
+  permissionRequests = 0;
+  tokenRequests = 0;
+  backgroundHandler = null;
+  foregroundListeners.clear();
+  tokenListeners.clear();
+}
