@@ -1,0 +1,60 @@
+// The named routes of the stack. Each name is also the screen name reported to analytics.
+import type { ComponentType } from 'react';
+
+import { placeholderPage } from './pages/placeholders/PlaceholderPage';
+
+type Page = ComponentType<any>;
+
+/** The first screen, shown under the standard name "/". */
+export const homeRouteName = '/';
+export const Splashscreen: Page = placeholderPage('Splashscreen');
+
+/** Pages opened by name, in table order; each builds its page without arguments. */
+export const routes: Readonly<Record<string, Page>> = {
+  home: placeholderPage('HomePage'),
+  faq: placeholderPage('FaqPage'),
+  about: placeholderPage('AboutPage'),
+  'user-settings': placeholderPage('SettingsPage'),
+  // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
+  boarding: placeholderPage('OnBoardingPage'),
+  'resto-list': placeholderPage('RestoSelectionPage'),
+  'resto-add': placeholderPage('RestoAddPage'),
+  'resto-push-list': placeholderPage('RestoPushPage'),
+  'favorite-course': placeholderPage('UserFavoriteCourse'),
+  'allergen-list': placeholderPage('AllergenPage'),
+  comment: placeholderPage('CommentPage'),
+  'news-list': placeholderPage('NewsPage'),
+  'recipe-list': placeholderPage('RecipePage'),
+  payment: placeholderPage('PaymentPage'),
+  presenteisme: placeholderPage('PresenteismPage'),
+  'user-account': placeholderPage('UserAccountPage'),
+  'user-account-account-data': placeholderPage('UserAccountAccountDataPage'),
+  'user-account-personnale-data': placeholderPage('UserACcountPersonalDataPage'),
+  'user-account-order-history': placeholderPage('UserAccountOrderHistory'),
+  'user-account-wallet-history': placeholderPage('UserAccountWalletHistoryPage'),
+  cgv: placeholderPage('CGVPage'),
+};
+
+/**
+ * Pages that screens push themselves, with their arguments as route parameters; the name is what
+ * analytics reports. A name already in `routes` ("user-account-order-history") is not repeated.
+ */
+export const pushedRoutes: Readonly<Record<string, Page>> = {
+  'course-details': placeholderPage('course-details'),
+  'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
+  'menu-classic': placeholderPage('menu-classic'),
+  'menu-selection': placeholderPage('menu-selection'),
+  'menu-collect': placeholderPage('menu-collect'),
+  'recipe-details': placeholderPage('recipe-details'),
+  'faq-anwser': placeholderPage('faq-anwser'),
+  'news-details': placeholderPage('news-details'),
+  'comment-menu': placeholderPage('comment-menu'),
+  'invoice-viewer': placeholderPage('invoice-viewer'),
+  'select-language-page': placeholderPage('select-language-page'),
+};
+
+/**
+ * Pages shown under a route without a name (the splash screen's next stages, the home page it
+ * opens): registered under these internal names, which analytics never reports.
+ */
+export const unnamedRoutes: Readonly<Record<string, Page>> = {};
