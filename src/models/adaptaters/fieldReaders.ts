@@ -60,3 +60,19 @@ export const optionalString = (f: Fields, i: number) => optional(f, i, requiredS
 export const optionalBool = (f: Fields, i: number) => optional(f, i, requiredBool);
 export const optionalDate = (f: Fields, i: number) => optional(f, i, requiredDate);
 export const optionalList = <T = unknown>(f: Fields, i: number) => optional(f, i, requiredList<T>);
+
+/** A list whose every element is a record of the given kind. */
+export function requiredRecordList<T>(fields: Fields, index: number, kind: abstract new (...args: never[]) => T): T[] {
+  const list = requiredList(fields, index);
+  for (const item of list) if (!(item instanceof kind)) fail(index, `a list of ${kind.name}`, item);
+  return list as T[];
+}
+
+export function requiredStringList(fields: Fields, index: number): string[] {
+  const list = requiredList(fields, index);
+  for (const item of list) if (typeof item !== 'string') fail(index, 'a list of texts', item);
+  return list as string[];
+}
+
+export const optionalRecordList = <T>(f: Fields, i: number, kind: abstract new (...args: never[]) => T) =>
+  optional(f, i, (fields, index) => requiredRecordList(fields, index, kind));
