@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { AppColors } from '../themes/AppColors';
+import { argb } from '../themes/argb';
+
+export interface CupertinoSwitchListTileProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  title: ReactNode;
+  /** Kept for callers that pass it; the switch is always gold. */
+  activeColor?: number;
+}
+
+/** A settings row with a switch; the whole row toggles. The caller keeps the value. */
+export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSwitchListTileProps) {
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={styles.row}
+    >
+      <View style={styles.title}>{title}</View>
+      <Switch
+        value={value}
+        onValueChange={onChanged}
+        trackColor={{ false: '#E9E9EA', true: argb(AppColors.gold) }}
+        thumbColor="#FFFFFF"
+        ios_backgroundColor="#E9E9EA"
+        testID="cupertino-switch"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { flex: 1, paddingRight: 16 },
+});

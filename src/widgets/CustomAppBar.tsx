@@ -1,0 +1,103 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../themes/AppColors';
+import { CustomTheme } from '../themes/CustomTheme';
+import { argb } from '../themes/argb';
+import { scaleWidth } from '../utils/scaling';
+import { BackChevronIcon } from './icons/BackChevronIcon';
+import { AccountCircleIcon } from './icons/AccountCircleIcon';
+import { ScaleDownText } from './ScaleDownText';
+import { didUserLoggIn as defaultLoginCheck, type LoginCheck } from './loginCheck';
+
+export const APP_BAR_HEIGHT = 50;
+const LEADING_WIDTH = 56;
+const ACCOUNT_ICON_SIZE = 35;
+
+export interface CustomAppBarProps {
+  title: string;
+  /** Offer the account button when a user is logged in. */
+  checkAccount: boolean;
+  /** Background as an ARGB number; gold when absent. */
+  color?: number;
+  /** Where the login state comes from; the app-wide check by default. */
+  didUserLoggIn?: LoginCheck;
+}
+
+/** The page app bar: back arrow when the page can be left, the title, and the account button. */
+export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defaultLoginCheck }: CustomAppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const [isLoggedIn, setLoggedIn] = useState(false);
+
+  // Asked once when the bar is created: a login while the page is shown only counts on its next build.
+  useEffect(() => {
+    if (!checkAccount) return;
+    let mounted = true;
+    didUserLoggIn().then(
+      (loggedIn) => mounted && setLoggedIn(loggedIn === true),
+      () => undefined, // an unreadable login state counts as logged out
+    );
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canPop = navigation?.canGoBack() ?? false;
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: argb(color ?? AppColors.gold), paddingTop: insets?.top ?? 0 }]}
+      testID="custom-app-bar"
+    >
+      <View style={styles.row}>
+        <View style={styles.leading}>
+          {canPop ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={() => navigation?.goBack()}
+              testID="app-bar-back"
+            >
+              <BackChevronIcon size={28} />
+            </Pressable>
+          ) : null}
+        </View>
+        <ScaleDownText
+          style={CustomTheme.mainPageTittle}
+          textScale={CustomTheme.scaleFactor}
+          numberOfLines={2}
+          containerStyle={[styles.title, Platform.OS === 'ios' ? styles.titleCentred : null]}
+          testID="app-bar-title"
+        >
+          {title}
+        </ScaleDownText>
+        {isLoggedIn ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            onPress={() => navigation?.dispatch(StackActions.push('user-account'))}
+            style={{ marginRight: scaleWidth(10) }}
+            testID="app-bar-account"
+          >
+            <AccountCircleIcon size={ACCOUNT_ICON_SIZE} />
+          </Pressable>
+        ) : (
+          <View style={Platform.OS === 'ios' ? styles.leading : null} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: LEADING_WIDTH, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
+  titleCentred: { alignItems: 'center' },
+});
