@@ -3,19 +3,19 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, NotificationsSetup } from './types';
+import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
   NotificationChannel,
   NotificationDetails,
   NotificationTapHandler,
-  NotificationsSetup,
 } from './types';
 
 let tapSubscription: { remove(): void } | null = null;
 
-export async function initNotifications(setup: NotificationsSetup): Promise<void> {
+/** Presents notifications while the app is in front and sends taps to `onTap`. */
+export async function initNotifications(onTap: NotificationTapHandler): Promise<void> {
   // Without a handler a notification shown while the app is in front stays hidden.
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -28,13 +28,16 @@ export async function initNotifications(setup: NotificationsSetup): Promise<void
   tapSubscription?.remove();
   tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
     const payload = response.notification.request.content.data?.payload;
-    setup.onTap(typeof payload === 'string' ? payload : null);
+    onTap(typeof payload === 'string' ? payload : null);
   });
-  if (setup.requestPermission && Platform.OS === 'ios') {
-    await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowSound: true, allowBadge: true },
-    });
-  }
+}
+
+/** Asks for alert, sound and badge permissions where the app must ask (iOS). */
+export async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: true },
+  });
 }
 
 /** Creates the channel, or updates it when it exists; only Android has channels. */

@@ -1,13 +1,12 @@
 // Browser: scheduled notifications live in this page's memory and are shown with the
 // Notification API, only when the user allowed it.
-import type { LocalNotification, NotificationChannel, NotificationTapHandler, NotificationsSetup } from './types';
+import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
   NotificationChannel,
   NotificationDetails,
   NotificationTapHandler,
-  NotificationsSetup,
 } from './types';
 
 // Timers longer than this fire at once in browsers, so long waits are split.
@@ -21,9 +20,12 @@ function canShow(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
-export async function initNotifications(setup: NotificationsSetup): Promise<void> {
-  onTap = setup.onTap;
-  if (setup.requestPermission && typeof Notification !== 'undefined' && Notification.permission === 'default') {
+export async function initNotifications(tapHandler: NotificationTapHandler): Promise<void> {
+  onTap = tapHandler;
+}
+
+export async function requestNotificationPermission(): Promise<void> {
+  if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
     await Notification.requestPermission();
   }
 }

@@ -1,12 +1,11 @@
 // Tests: local notifications kept in lists the test can read, and taps the test can make.
-import type { LocalNotification, NotificationChannel, NotificationTapHandler, NotificationsSetup } from './types';
+import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
   NotificationChannel,
   NotificationDetails,
   NotificationTapHandler,
-  NotificationsSetup,
 } from './types';
 
 export interface ScheduledNotification {
@@ -21,10 +20,13 @@ let onTap: NotificationTapHandler | null = null;
 let permissionRequests = 0;
 let inits = 0;
 
-export async function initNotifications(setup: NotificationsSetup): Promise<void> {
+export async function initNotifications(tapHandler: NotificationTapHandler): Promise<void> {
   inits += 1;
-  onTap = setup.onTap;
-  if (setup.requestPermission) permissionRequests += 1;
+  onTap = tapHandler;
+}
+
+export async function requestNotificationPermission(): Promise<void> {
+  permissionRequests += 1;
 }
 
 export async function createChannel(channel: NotificationChannel): Promise<void> {

@@ -39,9 +39,3 @@ export interface LocalNotification {
 }
 
 export type NotificationTapHandler = (payload: string | null) => void;
-
-export interface NotificationsSetup {
-  /** Ask the user for alert, sound and badge permissions (iOS and browsers). */
-  requestPermission: boolean;
-  onTap: NotificationTapHandler;
-}
