@@ -1,0 +1,50 @@
+// Record adapters by type id, and the lookup of the adapter for a value.
+import type { TypeAdapter } from './types';
+
+export const MAX_TYPE_ID = 223;
+/** Type bytes from here on carry a record: 32 + type id. */
+export const RECORD_TYPE_BASE = 32;
+
+export class AdapterRegistry {
+  private readonly byId = new Map<number, TypeAdapter<unknown>>();
+  // Registration order decides which base-class adapter a derived record gets.
+  private readonly inOrder: TypeAdapter<unknown>[] = [];
+  private readonly byPrototype = new Map<object, TypeAdapter<unknown> | undefined>();
+
+  register<T>(adapter: TypeAdapter<T>): void {
+    const { typeId } = adapter;
+    if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
+      throw new RangeError(`TypeId ${typeId} not allowed.`);
+    }
+    if (this.byId.has(typeId)) throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
+    const untyped = adapter as unknown as TypeAdapter<unknown>;
+    this.byId.set(typeId, untyped);
+    this.inOrder.push(untyped);
+    this.byPrototype.clear();
+  }
+
+  has(typeId: number): boolean {
+    return this.byId.has(typeId);
+  }
+
+  byTypeId(typeId: number): TypeAdapter<unknown> | undefined {
+    return this.byId.get(typeId);
+  }
+
+  /** The adapter of exactly the value's class, else the first registered one it derives from. */
+  forValue(value: object): TypeAdapter<unknown> | undefined {
+    const prototype = Object.getPrototypeOf(value) as object | null;
+    if (prototype === null) return undefined;
+    if (this.byPrototype.has(prototype)) return this.byPrototype.get(prototype);
+    const exact = this.inOrder.find((adapter) => prototype === adapter.kind.prototype);
+    const found = exact ?? this.inOrder.find((adapter) => value instanceof adapter.kind);
+    this.byPrototype.set(prototype, found);
+    return found;
+  }
+
+  clear(): void {
+    this.byId.clear();
+    this.inOrder.length = 0;
+    this.byPrototype.clear();
+  }
+}

@@ -1,0 +1,432 @@
+// One open box: its ordered in-memory view and the frames it appends to its file.
+import type { AdapterRegistry } from './AdapterRegistry';
+import type { BoxKey } from './BoxKey';
+import { checkKey } from './BoxKey';
+import { checkCanLink, linkBoxObject, unlinkBoxObject } from './BoxObject';
+import type { BoxFileLock, BoxStorage } from './BoxStorage';
+import type { FrameToWrite } from './frames';
+import { encodeFrames, encodeValue } from './frames';
+import type { KeyIndex } from './KeyIndex';
+import { OperationGate } from './OperationGate';
+import type { StoredEntry } from './readBoxFile';
+import { encipheredValueBytes, readBoxFile } from './readBoxFile';
+import type { BoxCipher, CompactionRule, Listenable } from './types';
+
+export interface BoxOptions {
+  /** When to compact after a write; the default rule when absent. */
+  compactionStrategy?: CompactionRule;
+  /** Enciphers every value written; plain values found at open are rewritten enciphered. */
+  cipher?: BoxCipher;
+}
+
+/** The rule of boxes opened without one. */
+export const defaultCompactionRule: CompactionRule = (entries, deletedEntries) =>
+  deletedEntries > 60 && deletedEntries / entries > 0.15;
+
+/** What a box needs of the store that opened it. */
+export interface BoxContext {
+  storage: BoxStorage;
+  registry: AdapterRegistry;
+  /** Called once when the box closes, so the store forgets it. */
+  forget(box: Box<unknown>): void;
+}
+
+export function boxFileNames(name: string) {
+  return { box: `${name}.box`, compaction: `${name}.boxc`, lock: `${name}.lock` };
+}
+
+interface Change {
+  key: BoxKey;
+  previous: StoredEntry | undefined;
+  /** Absent for a deletion. */
+  next: StoredEntry | undefined;
+}
+
+interface PutRequest<T> {
+  key: BoxKey;
+  value: T;
+}
+
+export class Box<T = unknown> {
+  private closing: Promise<void> | null = null;
+  private compacting = false;
+  private readonly gate = new OperationGate();
+  private readonly listeners = new Set<() => void>();
+  private readonly notifier: Listenable = {
+    addListener: (listener) => this.listeners.add(listener),
+    removeListener: (listener) => this.listeners.delete(listener),
+  };
+  private readonly files: ReturnType<typeof boxFileNames>;
+
+  private constructor(
+    /** The lower-cased name. */
+    readonly name: string,
+    private readonly context: BoxContext,
+    private readonly rule: CompactionRule,
+    private readonly cipher: BoxCipher | undefined,
+    private readonly lock: BoxFileLock,
+    private readonly index: KeyIndex<StoredEntry>,
+    private autoIncrement: number,
+    private deletedCount: number,
+    private writeOffset: number,
+  ) {
+    this.files = boxFileNames(name);
+    for (const entry of index.entries) linkBoxObject(entry.value, this, entry.key);
+  }
+
+  /** Opens the files of box `name` (already lower-cased) and reads them. */
+  static async open<T>(name: string, context: BoxContext, options: BoxOptions = {}): Promise<Box<T>> {
+    const { storage, registry } = context;
+    const files = boxFileNames(name);
+    if (await storage.exists(files.box)) {
+      // A compaction that died before its move: the box file is still whole.
+      if (await storage.exists(files.compaction)) await storage.delete(files.compaction);
+    } else if (await storage.exists(files.compaction)) {
+      console.log('Restoring compacted file.');
+      await storage.move(files.compaction, files.box);
+    } else {
+      await storage.writeAt(files.box, 0, new Uint8Array(0));
+    }
+    const lock = await storage.lock(files.lock);
+    try {
+      const bytes = await storage.read(files.box);
+      const read = await readBoxFile(bytes, registry, options.cipher);
+      if (read.soundLength < bytes.length) {
+        console.log('Recovering corrupted box.');
+        await storage.truncate(files.box, read.soundLength);
+      }
+      const box = new Box<T>(
+        name,
+        context,
+        options.compactionStrategy ?? defaultCompactionRule,
+        options.cipher,
+        lock,
+        read.index,
+        read.autoIncrement,
+        read.deletedCount,
+        read.soundLength,
+      );
+      // Values kept in the clear by an earlier run are written again enciphered, once.
+      if (read.hasPlainValues) await box.replaceFileWithLiveEntries();
+      return box;
+    } catch (error) {
+      await lock.release();
+      throw error;
+    }
+  }
+
+  get isOpen(): boolean {
+    return this.closing === null;
+  }
+
+  get length(): number {
+    return this.index.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.index.size === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.index.size > 0;
+  }
+
+  /** Keys in order: integers ascending, then texts. */
+  get keys(): BoxKey[] {
+    return this.index.entries.map((entry) => entry.key);
+  }
+
+  /** Values in key order. */
+  get values(): T[] {
+    return this.index.entries.map((entry) => entry.value as T);
+  }
+
+  get(key: BoxKey): T | null {
+    const entry = this.index.get(key);
+    return entry ? (entry.value as T) : null;
+  }
+
+  getAt(position: number): T {
+    return this.entryAt(position).value as T;
+  }
+
+  keyAt(position: number): BoxKey {
+    return this.entryAt(position).key;
+  }
+
+  /** Stores `value` under the next integer key and gives that key. */
+  async add(value: T): Promise<number> {
+    const [key] = await this.addAll([value]);
+    return key;
+  }
+
+  /** Stores the values under consecutive new keys, with one file write. */
+  async addAll(values: readonly T[]): Promise<number[]> {
+    this.checkOpen();
+    const first = this.autoIncrement + 1;
+    const puts = values.map((value, i) => ({ key: first + i, value }));
+    puts.forEach((put) => checkKey(put.key));
+    await this.write(puts, []);
+    return puts.map((put) => put.key);
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    this.checkOpen();
+    checkKey(key);
+    await this.write([{ key, value }], []);
+  }
+
+  async putAt(position: number, value: T): Promise<void> {
+    this.checkOpen();
+    await this.write([{ key: this.keyAt(position), value }], []);
+  }
+
+  /** Deletes the entry of `key`; an absent key writes nothing. */
+  async delete(key: BoxKey): Promise<void> {
+    this.checkOpen();
+    await this.write([], [key]);
+  }
+
+  async deleteAt(position: number): Promise<void> {
+    this.checkOpen();
+    await this.write([], [this.keyAt(position)]);
+  }
+
+  /** Removes every entry, cuts the file to 0 bytes and gives the number removed. */
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const removed = this.index.clear();
+    this.autoIncrement = -1;
+    this.deletedCount = 0;
+    for (const entry of removed) unlinkBoxObject(entry.value, this, entry.key);
+    this.notify(removed.length);
+    await this.gate.run(async () => {
+      await this.context.storage.truncate(this.files.box, 0);
+      this.writeOffset = 0;
+    });
+    return removed.length;
+  }
+
+  /** Rewrites the file with the live frames only, after the operations already called. */
+  async compact(): Promise<void> {
+    this.checkOpen();
+    await this.gate.run(() => this.compactNow());
+  }
+
+  listenable(): Listenable {
+    return this.notifier;
+  }
+
+  /** Closes the box at once for callers; the lock goes after the operations already called. */
+  close(): Promise<void> {
+    if (!this.closing) {
+      this.listeners.clear();
+      this.context.forget(this as Box<unknown>);
+      this.closing = this.gate.run(() => this.lock.release());
+    }
+    return this.closing;
+  }
+
+  async deleteFromDisk(): Promise<void> {
+    await this.close();
+    await this.context.storage.delete(this.files.box);
+    await this.context.storage.delete(this.files.compaction);
+  }
+
+  private checkOpen(): void {
+    if (this.closing) throw new Error('Box has already been closed.');
+  }
+
+  private entryAt(position: number): StoredEntry {
+    if (!Number.isInteger(position) || position < 0 || position >= this.index.size) {
+      throw new RangeError(`Index out of range: ${position} (valid: 0 to ${this.index.size - 1}).`);
+    }
+    return this.index.at(position);
+  }
+
+  private notify(changes: number): void {
+    for (let i = 0; i < changes; i++) {
+      for (const listener of [...this.listeners]) {
+        try {
+          listener();
+        } catch (error) {
+          console.error(error);
+        }
+      }
+    }
+  }
+
+  /** Checks and encodes first, changes the view at once, then appends in call order. */
+  private write(puts: readonly PutRequest<T>[], deletions: readonly BoxKey[]): Promise<void> {
+    const { registry } = this.context;
+    // Values without an adapter and misplaced stored records fail before anything changes.
+    const encoded = puts.map((put) => encodeValue(put.value, registry));
+    this.checkLinks(puts);
+
+    const autoIncrementBefore = this.autoIncrement;
+    const deletedBefore = this.deletedCount;
+    const changes: Change[] = [];
+    const frames: FrameToWrite[] = [];
+    puts.forEach(({ key, value }, i) => {
+      const next: StoredEntry = { key, value, offset: -1, length: 0 };
+      const previous = this.index.set(next);
+      if (previous) {
+        this.deletedCount++;
+        unlinkBoxObject(previous.value, this, key);
+      }
+      linkBoxObject(value, this, key);
+      if (typeof key === 'number' && key > this.autoIncrement) this.autoIncrement = key;
+      changes.push({ key, previous, next });
+      frames.push({ key, value: encoded[i] });
+    });
+    for (const key of deletions) {
+      const previous = this.index.remove(key);
+      if (!previous) continue;
+      this.deletedCount++;
+      unlinkBoxObject(previous.value, this, key);
+      changes.push({ key, previous, next: undefined });
+      frames.push({ key, value: null });
+    }
+    if (changes.length === 0) return Promise.resolve();
+    this.notify(changes.length);
+    const counted = this.deletedCount - deletedBefore;
+    const autoIncrementAfter = this.autoIncrement;
+
+    return this.gate.run(async () => {
+      const start = this.writeOffset;
+      let lengths: number[];
+      try {
+        const written = encodeFrames(await this.encipher(frames), registry);
+        await this.context.storage.writeAt(this.files.box, start, written.bytes);
+        lengths = written.lengths;
+      } catch (error) {
+        await this.cutBackTo(start);
+        this.rollBack(changes, counted);
+        if (this.autoIncrement === autoIncrementAfter) this.autoIncrement = autoIncrementBefore;
+        throw error;
+      }
+      let offset = start;
+      changes.forEach((change, i) => {
+        if (change.next) {
+          change.next.offset = offset;
+          change.next.length = lengths[i];
+        }
+        offset += lengths[i];
+      });
+      this.writeOffset = offset;
+      if (this.rule(this.index.size, this.deletedCount)) {
+        if (this.deletedCount !== 0 && !this.compacting) await this.compactNow();
+        this.deletedCount = 0;
+      }
+    });
+  }
+
+  private checkLinks(puts: readonly PutRequest<T>[]): void {
+    const inThisWrite = new Map<unknown, BoxKey>();
+    for (const { key, value } of puts) {
+      checkCanLink(value, this, key);
+      const earlier = inThisWrite.get(value);
+      if (earlier !== undefined && earlier !== key) checkCanLink(value, this, earlier);
+      if (typeof value === 'object' && value !== null) inThisWrite.set(value, key);
+    }
+  }
+
+  /** Undoes a failed write's changes, except on keys that later calls changed again. */
+  private rollBack(changes: readonly Change[], counted: number): void {
+    let restored = 0;
+    for (const change of [...changes].reverse()) {
+      if (this.index.get(change.key) !== change.next) continue;
+      if (change.next) unlinkBoxObject(change.next.value, this, change.key);
+      if (change.previous) {
+        this.index.set(change.previous);
+        linkBoxObject(change.previous.value, this, change.key);
+      } else {
+        this.index.remove(change.key);
+      }
+      restored++;
+    }
+    this.deletedCount = Math.max(0, this.deletedCount - counted);
+    this.notify(restored);
+  }
+
+  /** After a failed append: whatever part of it reached the file goes. */
+  private async cutBackTo(length: number): Promise<void> {
+    try {
+      await this.context.storage.truncate(this.files.box, length);
+    } catch {
+      // The next write starts at the same offset and replaces the rest.
+    }
+  }
+
+  private async encipher(frames: FrameToWrite[]): Promise<FrameToWrite[]> {
+    const { cipher } = this;
+    if (!cipher) return frames;
+    return Promise.all(
+      frames.map(async (frame) =>
+        frame.value ? { key: frame.key, value: encipheredValueBytes(await cipher.encrypt(frame.value)) } : frame,
+      ),
+    );
+  }
+
+  /** Copies the live frames, byte for byte and in file order, into a new box file. */
+  private async compactNow(): Promise<void> {
+    this.compacting = true;
+    try {
+      const bytes = await this.context.storage.read(this.files.box);
+      const live = this.liveEntriesInFileOrder();
+      let total = 0;
+      for (const entry of live) {
+        if (entry.offset + entry.length > bytes.length) throw new Error('Could not compact box: Unexpected EOF.');
+        total += entry.length;
+      }
+      const compacted = new Uint8Array(total);
+      const offsets: number[] = [];
+      let at = 0;
+      for (const entry of live) {
+        compacted.set(bytes.subarray(entry.offset, entry.offset + entry.length), at);
+        offsets.push(at);
+        at += entry.length;
+      }
+      await this.replaceFile(compacted);
+      live.forEach((entry, i) => {
+        entry.offset = offsets[i];
+      });
+    } finally {
+      this.compacting = false;
+    }
+  }
+
+  /** Writes every live entry again into a new box file (enciphered when the box enciphers). */
+  private async replaceFileWithLiveEntries(): Promise<void> {
+    const { registry } = this.context;
+    const live = this.liveEntriesInFileOrder();
+    const frames = live.map((entry) => ({ key: entry.key, value: encodeValue(entry.value, registry) }));
+    const written = encodeFrames(await this.encipher(frames), registry);
+    await this.replaceFile(written.bytes);
+    let offset = 0;
+    live.forEach((entry, i) => {
+      entry.offset = offset;
+      entry.length = written.lengths[i];
+      offset += written.lengths[i];
+    });
+    this.deletedCount = 0;
+  }
+
+  private liveEntriesInFileOrder(): StoredEntry[] {
+    // Entries whose frames are still on their way are written after this, into the new file.
+    return this.index.entries.filter((entry) => entry.offset >= 0).sort((a, b) => a.offset - b.offset);
+  }
+
+  /** Writes the compaction file and moves it onto the box file. */
+  private async replaceFile(bytes: Uint8Array): Promise<void> {
+    const { storage } = this.context;
+    try {
+      await storage.writeAt(this.files.compaction, 0, bytes);
+      await storage.move(this.files.compaction, this.files.box);
+    } catch (error) {
+      await storage.delete(this.files.compaction).catch(() => undefined);
+      throw error;
+    }
+    this.writeOffset = bytes.length;
+  }
+}

@@ -1,0 +1,14 @@
+// The box store: typed values in checksummed frames, one append-only file per box.
+export { boxStore, BoxStore } from './BoxStore';
+export { Box, defaultCompactionRule } from './Box';
+export type { BoxOptions } from './Box';
+export { BoxObject } from './BoxObject';
+export type { BoxKey } from './BoxKey';
+export { BoxBinaryReader } from './BoxBinaryReader';
+export { BoxBinaryWriter } from './BoxBinaryWriter';
+export { BoxLinkList } from './valueTypes';
+export type { BoxStorage, BoxFileLock } from './BoxStorage';
+export { nodeBoxStorage } from './nodeBoxStorage';
+export { crc32 } from './crc32';
+export { boxCompactionRule } from './types';
+export type { BinaryReader, BinaryWriter, BoxCipher, CompactionRule, Listenable, TypeAdapter } from './types';
