@@ -1,0 +1,19 @@
+import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
+import { requiredInt } from '../adaptaters/fieldReaders';
+import { TimeOfDay } from './TimeOfDay';
+
+export const TimeOfDayAdapter: TypeAdapter<TimeOfDay> = {
+  typeId: 101,
+  kind: TimeOfDay,
+  read(reader: BinaryReader): TimeOfDay {
+    const f = reader.readFields();
+    return new TimeOfDay(requiredInt(f, 0), requiredInt(f, 1));
+  },
+  write(writer: BinaryWriter, value: TimeOfDay): void {
+    writer.writeByte(2);
+    writer.writeByte(0);
+    writer.writeInt(value.hour);
+    writer.writeByte(1);
+    writer.writeInt(value.minute);
+  },
+};

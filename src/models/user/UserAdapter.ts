@@ -1,0 +1,33 @@
+import type { TypeAdapter } from '../../box/types';
+import { optionalRecordList, requiredInt, requiredRecord, requiredString } from '../adaptaters/fieldReaders';
+import { intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
+import { Children } from './Children';
+import { User } from './User';
+import { Wallet } from './Wallet';
+
+export const UserAdapter: TypeAdapter<User> = {
+  typeId: 30,
+  kind: User,
+  read(reader) {
+    const f = reader.readFields();
+    const wallet = f.get(4);
+    return new User({
+      id: requiredInt(f, 0),
+      email: requiredString(f, 1),
+      firstname: requiredString(f, 2),
+      lastname: requiredString(f, 3),
+      wallet: wallet === null || wallet === undefined ? null : requiredRecord(f, 4, Wallet),
+      children: optionalRecordList(f, 5, Children),
+    });
+  },
+  write(writer, user) {
+    writeFields(writer, [
+      intField(user.id),
+      stringField(user.email),
+      stringField(user.firstname),
+      stringField(user.lastname),
+      valueField(user.wallet),
+      listField(user.children),
+    ]);
+  },
+};

@@ -1,0 +1,37 @@
+import type { TypeAdapter } from '../../box/types';
+import { optionalInt, optionalRecordList, requiredBool, requiredInt, requiredRecord } from '../adaptaters/fieldReaders';
+import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
+import { Enterprise } from '../enterprise/Enterprise';
+import { SocialCategory } from './SocialCategory';
+import { UserEnterpriseData } from './UserEnterpriseData';
+
+export const UserEnterpriseDataAdapter: TypeAdapter<UserEnterpriseData> = {
+  typeId: 21,
+  kind: UserEnterpriseData,
+  read(reader) {
+    const f = reader.readFields();
+    const category = f.get(6);
+    return new UserEnterpriseData({
+      configId: requiredInt(f, 0),
+      rstConfigId: requiredInt(f, 1),
+      userId: requiredInt(f, 2),
+      enterpriseId: requiredInt(f, 3),
+      canOrderForGroup: requiredBool(f, 4),
+      maxGroupOrder: optionalInt(f, 5),
+      socialCategory: category === null || category === undefined ? null : requiredRecord(f, 6, SocialCategory),
+      enterpriseList: optionalRecordList(f, 7, Enterprise),
+    });
+  },
+  write(writer, membership) {
+    writeFields(writer, [
+      intField(membership.configId),
+      intField(membership.rstConfigId),
+      intField(membership.userId),
+      intField(membership.enterpriseId),
+      boolField(membership.canOrderForGroup),
+      intField(membership.maxGroupOrder),
+      valueField(membership.socialCategory),
+      listField(membership.enterpriseList),
+    ]);
+  },
+};
