@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { AppColors } from '../themes/AppColors';
+import { CustomTheme } from '../themes/CustomTheme';
+import { argb } from '../themes/argb';
+import { scaleHeight, scaleWidth } from '../utils/scaling';
+import { AppText } from './AppText';
+
+const successIcon = require('../../assets/images/icons/succes_notif_icon.png');
+
+export interface AlertDialogFrameProps {
+  /** Callers pass white; the card is white whatever is passed. */
+  color?: number;
+  /** Called when the single button closes the dialog. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The one-button message dialog: a white card with a scrolling body, a green button, and the success badge. */
+export function AlertDialogFrame({ onClose, children }: AlertDialogFrameProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.barrier}>
+        <View style={styles.dialog} testID="custom-alert">
+          <View
+            style={[
+              styles.card,
+              {
+                maxHeight: scaleHeight(250),
+                paddingHorizontal: scaleWidth(20),
+                paddingTop: scaleHeight(25),
+              },
+            ]}
+          >
+            <View style={{ height: scaleHeight(150), paddingBottom: scaleHeight(10) }}>
+              <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onClose}
+              style={[styles.button, { height: scaleHeight(40) }]}
+              testID="custom-alert-button"
+            >
+              <AppText style={[CustomTheme.subTextWhite, styles.buttonLabel]}>{texts.alertOkButton}</AppText>
+            </Pressable>
+          </View>
+          <Image source={successIcon} style={styles.badge} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 15 },
+  dialog: { alignSelf: 'stretch', justifyContent: 'center' },
+  card: { backgroundColor: argb(AppColors.white), borderRadius: 15, overflow: 'hidden' },
+  body: { flexGrow: 1, justifyContent: 'center' },
+  button: { alignSelf: 'stretch', backgroundColor: argb(AppColors.successGreen), alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: argb(AppColors.white) },
+  // Straddles the card's upper edge.
+  badge: { position: 'absolute', top: -25, alignSelf: 'center' },
+});
