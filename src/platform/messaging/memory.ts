@@ -7,8 +7,14 @@ let token: string | null = null;
 let permissionRequests = 0;
 let tokenRequests = 0;
 let backgroundHandler: PushBackgroundHandler | null = null;
-const foregroundListeners = new Set<PushMessageListener>();
-const tokenListeners = new Set<TokenListener>();
+// Lists, not sets: subscribing one function twice must show as two subscriptions.
+let foregroundListeners: PushMessageListener[] = [];
+let tokenListeners: TokenListener[] = [];
+
+function without<T>(list: T[], item: T): T[] {
+  const at = list.indexOf(item);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}
 
 export async function requestMessagingPermission(): Promise<void> {
   permissionRequests += 1;
@@ -20,13 +26,19 @@ export async function getMessagingToken(): Promise<string | null> {
 }
 
 export function onMessagingTokenRefresh(listener: TokenListener): () => void {
-  tokenListeners.add(listener);
-  return () => tokenListeners.delete(listener);
+  const subscription = (token: string) => listener(token);
+  tokenListeners.push(subscription);
+  return () => {
+    tokenListeners = without(tokenListeners, subscription);
+  };
 }
 
 export function onForegroundMessage(listener: PushMessageListener): () => void {
-  foregroundListeners.add(listener);
-  return () => foregroundListeners.delete(listener);
+  const subscription = (message: PushMessage) => listener(message);
+  foregroundListeners.push(subscription);
+  return () => {
+    foregroundListeners = without(foregroundListeners, subscription);
+  };
 }
 
 export function setBackgroundMessageHandler(handler: PushBackgroundHandler): void {
@@ -63,7 +75,7 @@ export function messagingCalls(): {
   return {
     permissionRequests,
     tokenRequests,
-    foregroundListeners: foregroundListeners.size,
+    foregroundListeners: foregroundListeners.length,
     backgroundHandlerSet: backgroundHandler !== null,
   };
 }
@@ -73,6 +85,6 @@ export function resetMessaging(): void {
   permissionRequests = 0;
   tokenRequests = 0;
   backgroundHandler = null;
-  foregroundListeners.clear();
-  tokenListeners.clear();
+  foregroundListeners = [];
+  tokenListeners = [];
 }

@@ -1,0 +1,12 @@
+import { boxStore } from '../../box';
+import { boxCompactionRule } from '../../box/types';
+
+/** Adds one to the unread count kept first in the box "badge_box" and gives the new count. */
+export async function raiseStoredUnreadCount(): Promise<number> {
+  const box = await boxStore.openBox<number>('badge_box', { compactionStrategy: boxCompactionRule });
+  const stored = box.isEmpty ? 0 : box.getAt(0);
+  const count = (Number.isInteger(stored) ? (stored as number) : 0) + 1;
+  if (box.isEmpty) await box.add(count);
+  else await box.putAt(0, count);
+  return count;
+}
