@@ -38,15 +38,18 @@ export class BoxBinaryWriter implements BinaryWriter {
   }
 
   writeByte(byte: number): void {
-    this.buffer[this.reserve(1)] = byte;
+    const at = this.reserve(1); // before reading this.buffer: reserve may replace it
+    this.buffer[at] = byte;
   }
 
   writeBytes(bytes: Uint8Array): void {
-    this.buffer.set(bytes, this.reserve(bytes.length));
+    const at = this.reserve(bytes.length);
+    this.buffer.set(bytes, at);
   }
 
   writeUint32(value: number): void {
-    this.view.setUint32(this.reserve(4), value, true);
+    const at = this.reserve(4);
+    this.view.setUint32(at, value, true);
   }
 
   setUint32At(offset: number, value: number): void {
@@ -59,7 +62,8 @@ export class BoxBinaryWriter implements BinaryWriter {
   }
 
   private writeFloat64(value: number): void {
-    this.view.setFloat64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setFloat64(at, value, true);
   }
 
   private writeUtf8WithLength(text: string): void {

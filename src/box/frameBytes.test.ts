@@ -42,3 +42,75 @@ describe('frame bytes', () => {
     expect(toHex(asInt.subarray(1))).toBe(toHex(asDouble.subarray(1)));
   });
 });
+
+describe('typed values', () => {
+  const f64 = (n: number) => {
+    const bytes = new Uint8Array(8);
+    new DataView(bytes.buffer).setFloat64(0, n, true);
+    return toHex(bytes);
+  };
+
+  it.each([
+    ['null', '00', null],
+    ['an integer, truncated toward zero', `01 ${f64(-2.7)}`, -2],
+    ['a floating-point number', `02 ${f64(2.5)}`, 2.5],
+    ['any non-zero byte as true', '03 07', true],
+    ['a text', '04 03 00 00 00 C3 A9 61', 'éa'],
+    ['a byte list', '05 02 00 00 00 09 FF', Uint8Array.from([9, 255])],
+    ['an integer list', `06 01 00 00 00 ${f64(3.9)}`, [3]],
+    ['a floating-point list', `07 01 00 00 00 ${f64(0.5)}`, [0.5]],
+    ['a truth-value list', '08 02 00 00 00 00 02', [false, true]],
+    ['a text list', '09 02 00 00 00 01 00 00 00 61 00 00 00 00', ['a', '']],
+    ['a generic list', '0A 02 00 00 00 00 04 01 00 00 00 62', [null, 'b']],
+    ['a map', '0B 01 00 00 00 04 01 00 00 00 6B 03 01', new Map([['k', true]])],
+    ['a date without time zone', `10 ${f64(86_400_000)}`, new Date(86_400_000)],
+    ['a big integer', '11 03 2D 31 32', BigInt(-12)],
+    ['a UTC date-time', `12 ${f64(1_000)} 01`, new Date(1_000)],
+    ['a record, skipping a field it does not know', `85 03 00 01 ${f64(9)} 09 00 01 01 ${f64(5)}`, new TimeOfDay(9, 5)],
+  ])('reads %s', (_label, bytes, expected) => {
+    expect(readValue(hex(bytes))).toEqual(expected);
+  });
+
+  it('reads a list of links with its box name and frame keys', () => {
+    const links = readValue(hex('0C 02 00 00 00 02 6E 62 00 05 00 00 00 01 01 78'));
+    expect(links).toEqual({ boxName: 'nb', keys: [5, 'x'] });
+  });
+
+  it.each([
+    ['null', null, 0],
+    ['a whole number', 3, 1],
+    ['a fraction', 3.25, 2],
+    ['a truth value', false, 3],
+    ['a text', 'x', 4],
+    ['bytes', Uint8Array.from([1]), 5],
+    ['an array', ['a', 'b'], 10],
+    ['a map', new Map(), 11],
+    ['a big integer', BigInt(7), 17],
+    ['a date', new Date(0), 18],
+    ['a record', new TimeOfDay(8, 30), 133],
+  ])('writes %s with its type byte and reads it back', (_label, value, typeByte) => {
+    const bytes = encodeValue(value, registry);
+    expect(bytes[0]).toBe(typeByte);
+    expect(readValue(bytes)).toEqual(value);
+  });
+
+  it('writes typed lists and a local date-time flag as the adapters ask', () => {
+    const writer = new BoxBinaryWriter(registry);
+    writer.writeStringList(['a']);
+    writer.writeStringList(['a', null as unknown as string]);
+    writer.writeDateTime(new Date(1_000), true);
+    writer.writeDateTime(null);
+    expect(toHex(writer.toBytes())).toBe(
+      `09 01 00 00 00 01 00 00 00 61 0A 02 00 00 00 04 01 00 00 00 61 00 12 ${f64(1_000)} 01 00`,
+    );
+  });
+
+  it('fails on a text that is not valid UTF-8', () => {
+    expect(() => readValue(hex('04 02 00 00 00 C3 28'))).toThrow(TypeError);
+  });
+
+  it('keeps texts outside the basic plane', () => {
+    const text = 'emoji 😀 and 中文';
+    expect(readValue(encodeValue(text, registry))).toBe(text);
+  });
+});

@@ -2,6 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import type { BoxStorage } from './BoxStorage';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from './types';
 
 export class TimeOfDay {
@@ -57,5 +58,31 @@ export class TempFolder {
 
   remove(): void {
     rmSync(this.path, { recursive: true, force: true });
+  }
+}
+
+/** A storage whose appends can be made to fail after writing part of their bytes. */
+export class FailingStorage implements BoxStorage {
+  failWrites = false;
+  reads = 0;
+
+  constructor(private readonly inner: BoxStorage) {}
+
+  prepare = () => this.inner.prepare();
+  exists = (name: string) => this.inner.exists(name);
+  read = (name: string) => {
+    this.reads++;
+    return this.inner.read(name);
+  };
+  truncate = (name: string, length: number) => this.inner.truncate(name, length);
+  move = (from: string, to: string) => this.inner.move(from, to);
+  delete = (name: string) => this.inner.delete(name);
+  lock = (name: string) => this.inner.lock(name);
+
+  async writeAt(name: string, offset: number, bytes: Uint8Array): Promise<void> {
+    if (!this.failWrites) return this.inner.writeAt(name, offset, bytes);
+    // Half the bytes reach the disk before the failure, as on a full disk.
+    await this.inner.writeAt(name, offset, bytes.subarray(0, bytes.length >> 1));
+    throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
   }
 }
