@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Shown instead of a blank screen when start-up fails. */
@@ -9,6 +10,19 @@ export function StartupError({ error }: { error: unknown }) {
       <Text style={styles.message}>{message}</Text>
     </View>
   );
+}
+
+/** Shows the start-up error screen when the root itself fails to build (a missing setting). */
+export class StartupErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    return this.state.error === null ? this.props.children : <StartupError error={this.state.error} />;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -12,3 +12,5 @@ export function setDeviceLocaleName(name: string): void {
 export function resetDeviceLocale(): void {
   localeName = 'fr-FR';
 }
+
+export function applyDocumentLanguage(_code: string): void {}

@@ -1,0 +1,115 @@
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { BoxStore, boxStore, nodeBoxStorage } from '../../box';
+import type { BoxStorage } from '../../box/BoxStorage';
+import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
+import { InitBox, startupBoxes } from './InitBox';
+
+const startupNames = ['localeBox', 'jwt', 'badge_box', 'news', 'faq_box', 'resto_push', 'allergen', 'admissions', 'orders', 'children'];
+
+let folder: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'init-box-'));
+});
+
+afterEach(async () => {
+  await boxStore.closeAll();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** Fills the start-up boxes of `folder` the way an earlier run would have. */
+async function earlierRun(): Promise<void> {
+  await InitBox.init(nodeBoxStorage(folder));
+  await boxStore.box<string>('localeBox').add('es');
+  await boxStore.box<number>('badge_box').add(3);
+  await boxStore.box<string>('news').add('a news item');
+  await boxStore.box<string>('orders').add('an order');
+  await boxStore.box<string>('children').add('a child');
+  await boxStore.closeAll();
+}
+
+class Unknown {}
+// A record kind this build of the app does not know: its frames cannot be read back.
+const unknownKindAdapter: TypeAdapter<Unknown> = {
+  typeId: 200,
+  kind: Unknown,
+  read: (_reader: BinaryReader) => new Unknown(),
+  write: (writer: BinaryWriter) => writer.writeByte(0),
+};
+
+/** Leaves in box `name` a sound frame whose value kind cannot be read. */
+async function damage(name: string): Promise<void> {
+  const other = new BoxStore();
+  await other.init(nodeBoxStorage(folder));
+  other.registerAdapter(unknownKindAdapter);
+  await (await other.openBox<unknown>(name)).add(new Unknown());
+  await other.closeAll();
+}
+
+function values(name: string): unknown[] {
+  return boxStore.box(name).values;
+}
+
+describe('InitBox.init', () => {
+  it('opens the ten start-up boxes in order, creating their files on a first run', async () => {
+    expect(startupBoxes.map((box) => box.name)).toEqual(startupNames);
+    await InitBox.init(nodeBoxStorage(folder));
+    for (const name of startupNames) {
+      expect(boxStore.isBoxOpen(name)).toBe(true);
+      expect(existsSync(join(folder, `${name.toLowerCase()}.box`))).toBe(true);
+    }
+  });
+
+  it('keeps what earlier runs stored, and runs again in the same process without a registration error', async () => {
+    await earlierRun();
+    await InitBox.init(nodeBoxStorage(folder));
+    await expect(InitBox.init(nodeBoxStorage(folder))).resolves.toBeUndefined();
+    expect(values('localeBox')).toEqual(['es']);
+    expect(values('children')).toEqual(['a child']);
+  });
+
+  it.each(['news', 'orders', 'localeBox'])(
+    'deletes and reopens only the damaged box %p; the other boxes keep their entries',
+    async (damaged) => {
+      await earlierRun();
+      await damage(damaged);
+      await InitBox.init(nodeBoxStorage(folder));
+      for (const name of startupNames) expect(boxStore.isBoxOpen(name)).toBe(true);
+      expect(values(damaged)).toEqual([]);
+      const kept: Record<string, unknown[]> = {
+        localeBox: ['es'],
+        badge_box: [3],
+        news: ['a news item'],
+        orders: ['an order'],
+        children: ['a child'],
+      };
+      for (const [name, entries] of Object.entries(kept)) {
+        if (name !== damaged) expect(values(name)).toEqual(entries);
+      }
+    },
+  );
+
+  it('stops with the error when the box fails again after it was deleted, keeping the others', async () => {
+    await earlierRun();
+    const disk = nodeBoxStorage(folder);
+    const ordersUnusable: BoxStorage = {
+      ...disk,
+      lock: (name) => (name.startsWith('orders') ? Promise.reject(new Error('orders: disk is read-only')) : disk.lock(name)),
+    };
+    await expect(InitBox.init(ordersUnusable)).rejects.toThrow('orders: disk is read-only');
+    expect(values('localeBox')).toEqual(['es']);
+    expect(values('news')).toEqual(['a news item']);
+    expect(boxStore.isBoxOpen('children')).toBe(false);
+  });
+
+  it('a file of stray bytes after the last entry is no failure: nothing is deleted', async () => {
+    await earlierRun();
+    writeFileSync(join(folder, 'news.box'), Buffer.from([0xff, 0x00, 0x13]), { flag: 'a' });
+    await InitBox.init(nodeBoxStorage(folder));
+    expect(values('news')).toEqual(['a news item']);
+    expect(values('localeBox')).toEqual(['es']);
+  });
+});
