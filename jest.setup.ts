@@ -17,3 +17,6 @@ jest.mock('./src/platform/orientation', () => require('./src/platform/orientatio
 jest.mock('./src/platform/messaging', () => require('./src/platform/messaging/memory'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/memory'));
 jest.mock('./src/platform/badge', () => require('./src/platform/badge/memory'));
+// HTTP: tests talk to the local back-end over real HTTP, so use Node's own fetch rather than the
+// app runtime's, which has no network under Jest.
+globalThis.fetch = require('node:vm').runInThisContext('fetch');

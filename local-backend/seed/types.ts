@@ -1,0 +1,2 @@
+/** A decoded JSON object as the back-ends send it. */
+export type JsonMap = Record<string, unknown>;

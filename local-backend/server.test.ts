@@ -1,0 +1,120 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startLocalBackend, type LocalBackend } from './server';
+import { DEMO_USER_EMAIL, DEMO_USER_ID, OTHER_USER_EMAIL, OTHER_USER_ID } from './seed';
+
+let backend: LocalBackend;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Orvane</title>');
+  writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
+  backend = await startLocalBackend({ port: 0, webRoot, signingKey: 'test-key' });
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => backend.reset());
+
+const get = (path: string, headers: Record<string, string> = {}) => fetch(`${backend.url}${path}`, { headers });
+
+describe('the local back-end', () => {
+  it('starts on an ephemeral port and serves both back-ends and the holiday documents', async () => {
+    expect(backend.port).toBeGreaterThan(0);
+    const list = await (await get('/rest/restaurants')).json();
+    expect(list.restaurants.map((r: { id: number }) => r.id)).toEqual([101, 102, 103]);
+    const company = await (await get('/api/companies/ref/103')).json();
+    expect(company.reference).toBe('103');
+    const holidays = await (await get('/jours-feries/metropole/2024.json')).json();
+    expect(Object.keys(holidays)).toEqual(expect.arrayContaining(['2024-04-01', '2024-05-09', '2024-05-20', '2024-12-25']));
+  });
+
+  it('serves the web export, with index.html for the app routes but not for missing files or API paths', async () => {
+    expect(await (await get('/app.js')).text()).toBe('console.log(1)');
+    expect(await (await get('/resto-add')).text()).toContain('<title>Orvane</title>');
+    expect((await get('/missing.js')).status).toBe(404);
+    expect((await get('/rest/unknown')).status).toBe(404);
+    expect((await get('/..%2f..%2fetc%2fpasswd')).status).toBe(404);
+  });
+
+  it('answers a browser preflight that asks for the token header', async () => {
+    const answer = await fetch(`${backend.url}/api/users/12`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+
+  it('logs in with a signed token carrying the user id, and refuses a wrong password', async () => {
+    const login = (password: string) =>
+      fetch(`${backend.url}/api/login`, { method: 'POST', body: JSON.stringify({ email: DEMO_USER_EMAIL, password }) });
+    const answer = await (await login('orvane-demo')).json();
+    const payload = JSON.parse(Buffer.from(answer.token.split('.')[1], 'base64url').toString('utf8'));
+    expect(payload.id).toBe(DEMO_USER_ID);
+    expect((await login('wrong')).status).toBe(401);
+  });
+
+  const own = () => backend.tokenFor({ id: DEMO_USER_ID, email: DEMO_USER_EMAIL });
+  const other = () => backend.tokenFor({ id: OTHER_USER_ID, email: OTHER_USER_EMAIL });
+  const forged = () => own().replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'));
+
+  it.each([
+    ['/api/users/12'],
+    ['/api/user_enterprise_datas/user/12'],
+    ['/api/orders/list_by_user_company/31'],
+    ['/api/view_wallet_orders?user.id=12'],
+    ['/api/user_company_datas/user/12'],
+  ])("gives %s only to the bearer of that user's token", async (path) => {
+    expect((await get(path)).status).toBe(401);
+    expect((await get(path, { Authorization: `Bearer ${other()}` })).status).toBe(401);
+    expect((await get(path, { Authorization: `Bearer ${forged()}` })).status).toBe(401);
+    expect((await get(path, { Authorization: `Bearer ${own()}` })).status).toBe(200);
+  });
+
+  it("refuses to list or change another user's presence declarations", async () => {
+    const list = (token: string) =>
+      fetch(`${backend.url}/api/presenteeisms/user-and-restaurant`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ user: DEMO_USER_ID, restaurant: 103 }),
+      });
+    expect((await list(other())).status).toBe(401);
+    expect(await (await list(own())).json()).toHaveLength(3);
+    const remove = await fetch(`${backend.url}/api/presenteeisms/701`, { method: 'DELETE', headers: { Authorization: `Bearer ${other()}` } });
+    expect(remove.status).toBe(401);
+    expect(backend.data.presences).toHaveLength(3);
+  });
+
+  it.each([
+    ['412 with a body', { status: 412, body: { message: 'Trop tard' } }, 412, '{"message":"Trop tard"}'],
+    ['an empty 412', { status: 412 }, 412, ''],
+    ['a 500', { status: 500, body: 'boom' }, 500, 'boom'],
+  ])('answers the next matching request with %s, once', async (_name, rule, status, text) => {
+    backend.arm({ path: '/rest/tips', ...rule });
+    const armed = await get('/rest/tips');
+    expect([armed.status, await armed.text()]).toEqual([status, text]);
+    expect((await get('/rest/tips')).status).toBe(200);
+  });
+
+  it('can be armed over HTTP and delays an answer by the asked time', async () => {
+    await fetch(`${backend.url}/__test/arm`, { method: 'POST', body: JSON.stringify({ path: '/rest/recipes', delayMs: 300 }) });
+    const started = Date.now();
+    const answer = await get('/rest/recipes');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect((await answer.json()).recettes.length).toBeGreaterThan(0);
+  });
+
+  it('restores the seed on reset', async () => {
+    const token = own();
+    const remove = await fetch(`${backend.url}/api/presenteeisms/701`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+    expect(remove.status).toBe(204);
+    expect(backend.data.presences).toHaveLength(2);
+    expect((await fetch(`${backend.url}/__test/reset`, { method: 'POST' })).status).toBe(204);
+    expect(backend.data.presences).toHaveLength(3);
+  });
+});
