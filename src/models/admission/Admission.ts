@@ -20,19 +20,19 @@ export interface AdmissionFields {
 }
 
 export class Admission {
-  declare readonly id: number;
-  declare readonly enterpriseId: number;
-  declare readonly contributionAmount: number;
-  declare readonly vat: number;
+  readonly id!: number;
+  readonly enterpriseId!: number;
+  readonly contributionAmount!: number;
+  readonly vat!: number;
   /** Price of one admission. */
-  declare readonly amount: number;
+  readonly amount!: number;
   /** Final price of one admission, tax included. */
-  declare readonly withVatAmount: number;
-  declare readonly serviceList: AdmissionContent[];
-  declare readonly admissionName: string;
-  declare readonly admissionDescription: string;
+  readonly withVatAmount!: number;
+  readonly serviceList!: AdmissionContent[];
+  readonly admissionName!: string;
+  readonly admissionDescription!: string;
   /** Dishes, extras aside, that one admission covers. */
-  declare readonly admissionMax: number;
+  readonly admissionMax!: number;
 
   constructor(fields: AdmissionFields) {
     Object.assign(this, fields);

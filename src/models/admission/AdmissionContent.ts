@@ -11,12 +11,12 @@ export interface AdmissionContentFields {
 }
 
 export class AdmissionContent {
-  declare readonly quantity: number;
+  readonly quantity!: number;
   /** The dish family; matches the family id of menu components and dishes. */
-  declare readonly serviceId: number;
-  declare readonly isMandatory: boolean;
-  declare readonly serviceName: string;
-  declare readonly serviceSort: number;
+  readonly serviceId!: number;
+  readonly isMandatory!: boolean;
+  readonly serviceName!: string;
+  readonly serviceSort!: number;
 
   constructor(fields: AdmissionContentFields) {
     Object.assign(this, fields);

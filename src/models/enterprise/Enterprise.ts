@@ -23,21 +23,21 @@ export interface EnterpriseFields {
 }
 
 export class Enterprise {
-  declare readonly id: number;
-  declare readonly name: string;
+  readonly id!: number;
+  readonly name!: string;
   /** Room for the enterprise's admissions; never filled. */
-  declare readonly admissions: Admission[];
-  declare readonly customerId: number;
-  declare readonly deliveryRound: DeliveryRound | null;
-  declare readonly email: string;
-  declare readonly address: string;
-  declare readonly isAcceptPayment: boolean;
+  readonly admissions!: Admission[];
+  readonly customerId!: number;
+  readonly deliveryRound!: DeliveryRound | null;
+  readonly email!: string;
+  readonly address!: string;
+  readonly isAcceptPayment!: boolean;
   /** The ordering deadline rules. */
-  declare readonly periodicities: Periodicity[];
+  readonly periodicities!: Periodicity[];
   /** Its users order on the spot. */
-  declare readonly shoudHavePresenteeism: boolean;
+  readonly shoudHavePresenteeism!: boolean;
   /** The smallest wallet reload; absent only in records stored without it. */
-  declare readonly minWallet: number | null;
+  readonly minWallet!: number | null;
 
   constructor(fields: EnterpriseFields) {
     Object.assign(this, fields);

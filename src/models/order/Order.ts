@@ -1,5 +1,6 @@
 // A meal order the user placed, as the order history of the API back-end lists it; kept in the
 // box "orders" so that the history also shows offline.
+import { BoxObject } from '../../box';
 import { dateTimeText, parseDateTime, sameDateTime } from '../dateTime';
 import { doubleText, listText } from '../recordText';
 import { asJsonMap, isJsonMap, jsonBool, jsonInt, type JsonMap } from '../jsonReaders';
@@ -60,23 +61,24 @@ function mealName(map: JsonMap): string {
   return option === null ? 'Repas' : jsonText(option.label);
 }
 
-export class Order {
-  declare readonly id: number;
-  declare readonly status: string;
-  declare readonly rstId: number;
-  declare readonly isPaid: boolean;
-  declare readonly orderItems: OrderItem[];
-  declare readonly createdAt: Date;
-  declare readonly price: number;
-  declare readonly vat: number;
-  declare readonly vatPrice: number;
-  declare readonly name: string;
-  declare readonly paymentUsed: PaymentUsed[];
-  declare readonly deliveryDate: Date;
-  declare readonly childId: string;
-  declare readonly childName: string;
+export class Order extends BoxObject {
+  readonly id!: number;
+  readonly status!: string;
+  readonly rstId!: number;
+  readonly isPaid!: boolean;
+  readonly orderItems!: OrderItem[];
+  readonly createdAt!: Date;
+  readonly price!: number;
+  readonly vat!: number;
+  readonly vatPrice!: number;
+  readonly name!: string;
+  readonly paymentUsed!: PaymentUsed[];
+  readonly deliveryDate!: Date;
+  readonly childId!: string;
+  readonly childName!: string;
 
   constructor(fields: OrderFields) {
+    super();
     Object.assign(this, fields);
   }
 

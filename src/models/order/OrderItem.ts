@@ -1,4 +1,5 @@
 // One line of a placed order, as the order history of the API back-end lists it.
+import { BoxObject } from '../../box';
 import { doubleText } from '../recordText';
 import { jsonBool, jsonInt, jsonOptionalBool, type JsonMap } from '../jsonReaders';
 import { jsonDecimal, jsonTextOr } from '../jsonValues';
@@ -16,18 +17,19 @@ export interface OrderItemFields {
   vatprice: number;
 }
 
-export class OrderItem {
-  declare readonly id: number;
-  declare readonly platId: number;
-  declare readonly quantity: number;
-  declare readonly isPaid: boolean;
-  declare readonly name: string;
-  declare readonly isExtra: boolean;
-  declare readonly price: number;
-  declare readonly vat: number;
-  declare readonly vatprice: number;
+export class OrderItem extends BoxObject {
+  readonly id!: number;
+  readonly platId!: number;
+  readonly quantity!: number;
+  readonly isPaid!: boolean;
+  readonly name!: string;
+  readonly isExtra!: boolean;
+  readonly price!: number;
+  readonly vat!: number;
+  readonly vatprice!: number;
 
   constructor(fields: OrderItemFields) {
+    super();
     Object.assign(this, fields);
   }
 

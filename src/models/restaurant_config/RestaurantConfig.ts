@@ -15,14 +15,14 @@ export interface RestaurantConfigFields {
 
 export class RestaurantConfig {
   /** The restaurant (as the REST back-end names it) whose company this is. */
-  declare readonly rstId: number;
+  readonly rstId!: number;
   /** The company's id on the API back-end. */
-  declare readonly configId: number;
-  declare readonly isAcceptPayment: boolean;
+  readonly configId!: number;
+  readonly isAcceptPayment!: boolean;
   /** Its users declare their presence at the restaurant. */
-  declare readonly hasPresenteeism: boolean;
+  readonly hasPresenteeism!: boolean;
   /** Absent only in records stored without it. */
-  declare readonly enterpriseList: Enterprise[] | null;
+  readonly enterpriseList!: Enterprise[] | null;
 
   constructor(fields: RestaurantConfigFields) {
     Object.assign(this, fields);

@@ -25,14 +25,14 @@ function requiredList(map: JsonMap, key: string): unknown[] {
 }
 
 export class Children {
-  declare readonly id: number;
-  declare readonly firstname: string;
-  declare readonly lastname: string;
-  declare readonly school: unknown[] | null;
-  declare readonly grade: string;
-  declare readonly birthdate: string;
-  declare readonly mealMoment: unknown[];
-  declare readonly foodProfiles: unknown[];
+  readonly id!: number;
+  readonly firstname!: string;
+  readonly lastname!: string;
+  readonly school!: unknown[] | null;
+  readonly grade!: string;
+  readonly birthdate!: string;
+  readonly mealMoment!: unknown[];
+  readonly foodProfiles!: unknown[];
 
   constructor(fields: ChildrenFields) {
     Object.assign(this, fields);

@@ -16,12 +16,12 @@ export interface UserFields {
 }
 
 export class User {
-  declare readonly id: number;
-  declare readonly email: string;
-  declare readonly firstname: string;
-  declare readonly lastname: string;
-  declare readonly wallet: Wallet | null;
-  declare readonly children: Children[] | null;
+  readonly id!: number;
+  readonly email!: string;
+  readonly firstname!: string;
+  readonly lastname!: string;
+  readonly wallet!: Wallet | null;
+  readonly children!: Children[] | null;
 
   constructor(fields: UserFields) {
     Object.assign(this, fields);

@@ -25,14 +25,14 @@ function movementAmount(map: JsonMap): number {
 
 export class WalletHistory {
   /** A UTC instant when the back-end's text carried a zone, else local time. */
-  declare readonly createdAt: Date;
+  readonly createdAt!: Date;
   /** Money put into the wallet; false for money spent. */
-  declare readonly isCredit: boolean;
+  readonly isCredit!: boolean;
   /** In currency units. */
-  declare readonly amount: number;
+  readonly amount!: number;
   /** The order the movement paid; 0 when none. */
-  declare readonly orderId: number;
-  declare readonly transactionId: string;
+  readonly orderId!: number;
+  readonly transactionId!: string;
 
   constructor(fields: WalletHistoryFields) {
     Object.assign(this, fields);

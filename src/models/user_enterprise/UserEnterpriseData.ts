@@ -28,16 +28,16 @@ function firstEnterpriseId(map: JsonMap): number {
 
 export class UserEnterpriseData {
   /** The membership's id, sent with orders and wallet reloads. */
-  declare readonly configId: number;
-  declare readonly rstConfigId: number;
-  declare readonly userId: number;
-  declare readonly enterpriseId: number;
+  readonly configId!: number;
+  readonly rstConfigId!: number;
+  readonly userId!: number;
+  readonly enterpriseId!: number;
   /** The user may order several admissions at once. */
-  declare readonly canOrderForGroup: boolean;
+  readonly canOrderForGroup!: boolean;
   /** Absent only in records stored without it. */
-  declare readonly maxGroupOrder: number | null;
-  declare readonly socialCategory: SocialCategory | null;
-  declare readonly enterpriseList: Enterprise[] | null;
+  readonly maxGroupOrder!: number | null;
+  readonly socialCategory!: SocialCategory | null;
+  readonly enterpriseList!: Enterprise[] | null;
 
   constructor(fields: UserEnterpriseDataFields) {
     Object.assign(this, fields);
