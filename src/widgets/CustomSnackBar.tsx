@@ -44,6 +44,12 @@ export function createSnackBarKey(debugLabel?: string): SnackBarKey {
   return new SnackBarKey(debugLabel);
 }
 
+/** A page's own key, kept for the page's lifetime, to give to its host and to the requests it makes. */
+export function useSnackBarKey(debugLabel?: string): SnackBarKey {
+  const [key] = useState(() => createSnackBarKey(debugLabel));
+  return key;
+}
+
 export type SnackBarListener = (bar: SnackBarData, key: SnackBarKey) => void;
 
 const listeners = new Set<SnackBarListener>();
