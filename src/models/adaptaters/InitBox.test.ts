@@ -2,8 +2,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { BoxStore, boxStore, nodeBoxStorage } from '../../box';
-import type { BoxStorage } from '../../box/BoxStorage';
+import { BoxStore, boxStore, nodeBoxStorage, type BoxStorage } from '../../box';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { InitBox, startupBoxes } from './InitBox';
 

@@ -1,6 +1,5 @@
 // Start-up of the box store: the folder, the adapters, then the boxes the first screens need.
-import { boxStore } from '../../box';
-import type { BoxStorage } from '../../box/BoxStorage';
+import { boxStore, type BoxStorage } from '../../box';
 import { boxCompactionRule } from '../../box/types';
 import { I18nRepository } from '../../repositories/I18nRepository';
 import { Adaptaters, areAdaptatersRegistered } from './Adaptaters';
