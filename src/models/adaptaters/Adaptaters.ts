@@ -1,6 +1,25 @@
 // Every record kind kept in a box, with the adapter that writes and reads it. The order is fixed:
 // it is the registration order, so a new adapter replaces the comment of its own slot.
 import type { TypeAdapter } from '../../box/types';
+import { AllergenAdapter } from '../allergen/AllergenAdapter';
+import { CourseAdapter } from '../course/CourseAdapter';
+import { IngredientAdapter } from '../course/IngredientAdapter';
+import { MenuItemAdapter } from '../course/MenuItemAdapter';
+import { FaqAdapter } from '../faq/FaqAdapter';
+import { FavoriteCourseAdapter } from '../favorite_course/FavoriteCourseAdapter';
+import { MenuComponentAdapter } from '../menu/MenuComponentAdapter';
+import { RestaurantMenuAdapter } from '../menu/RestaurantMenuAdapter';
+import { NewsAdapter } from '../news/NewsAdapter';
+import { PushNotificationAdapter } from '../push_notification/PushNotificationAdapter';
+import { ReferentAdapter } from '../referent/ReferentAdapter';
+import { RestaurantAdapter } from '../restaurant/RestaurantAdapter';
+import { FullRestaurantAdapter } from '../restaurant_details/FullRestaurantAdapter';
+import { PerfoAdapter } from '../restaurant_details/PerfoAdapter';
+import { PlanAdapter } from '../restaurant_details/PlanAdapter';
+import { RedPeriodAdapter } from '../restaurant_details/RedPeriodAdapter';
+import { RestaurantDetailsAdapter } from '../restaurant_details/RestaurantDetailsAdapter';
+import { ServiceAdapter } from '../service/ServiceAdapter';
+import { TipsOfTheDayAdapter } from '../tips/TipsOfTheDayAdapter';
 
 /** The part of the box store that adapters are registered with. */
 export interface AdapterRegistry {
@@ -10,26 +29,26 @@ export interface AdapterRegistry {
 
 /** Registration order; "slot N (type id T)" marks where the adapter of that record goes. */
 export const adapterTable: readonly TypeAdapter<any>[] = [
-  // slot 1 (type id 1): AllergenAdapter
-  // slot 2 (type id 4): CourseAdapter
-  // slot 3 (type id 6): RestaurantDetailsAdapter
-  // slot 4 (type id 7): FaqAdapter
-  // slot 5 (type id 15): IngredientAdapter
-  // slot 6 (type id 16): FavoriteCourseAdapter
-  // slot 7 (type id 17): FullRestaurantAdapter
-  // slot 8 (type id 9): MenuComponentAdapter
-  // slot 9 (type id 5): MenuItemAdapter
-  // slot 10 (type id 8): RestaurantMenuAdapter
-  // slot 11 (type id 0): RestaurantAdapter
-  // slot 12 (type id 10): NewsAdapter
-  // slot 13 (type id 14): PerfoAdapter
-  // slot 14 (type id 11): PlanAdapter
-  // slot 15 (type id 12): PushNotificationAdapter
-  // slot 16 (type id 13): RedPeriodAdapter
-  // slot 17 (type id 3): ServiceAdapter
+  AllergenAdapter,
+  CourseAdapter,
+  RestaurantDetailsAdapter,
+  FaqAdapter,
+  IngredientAdapter,
+  FavoriteCourseAdapter,
+  FullRestaurantAdapter,
+  MenuComponentAdapter,
+  MenuItemAdapter,
+  RestaurantMenuAdapter,
+  RestaurantAdapter,
+  NewsAdapter,
+  PerfoAdapter,
+  PlanAdapter,
+  PushNotificationAdapter,
+  RedPeriodAdapter,
+  ServiceAdapter,
   // slot 18 (type id 101): TimeOfDayAdapter
   // slot 19 (type id 2): UserSettingAdapter
-  // slot 20 (type id 18): TipsOfTheDayAdapter
+  TipsOfTheDayAdapter,
   // slot 21 (type id 19): JwtAdapter
   // slot 22 (type id 20): RestaurantConfigAdapter
   // slot 23 (type id 22): AdmissionAdapter
@@ -46,7 +65,7 @@ export const adapterTable: readonly TypeAdapter<any>[] = [
   // slot 34 (type id 32): WalletHistoryAdapter
   // slot 35 (type id 33): PaymentUsedAdapter
   // slot 36 (type id 34): UserCompanyDataAdapter
-  // slot 37 (type id 36): ReferentAdapter
+  ReferentAdapter,
   // last (type id of its choosing, not 35): ChildrenAdapter
 ];
 

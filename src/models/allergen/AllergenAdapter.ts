@@ -1,5 +1,6 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, requiredBool, requiredInt, requiredString } from '../adaptaters/fieldReaders';
+import { boolField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Allergen } from './Allergen';
 
 export const AllergenAdapter: TypeAdapter<Allergen> = {
@@ -17,18 +18,13 @@ export const AllergenAdapter: TypeAdapter<Allergen> = {
     });
   },
   write(writer, value) {
-    writer.writeByte(6);
-    writer.writeByte(0);
-    writer.writeInt(value.id);
-    writer.writeByte(1);
-    writer.writeString(value.label);
-    writer.writeByte(2);
-    writer.writeString(value.assetPath);
-    writer.writeByte(3);
-    writer.writeString(value.slug);
-    writer.writeByte(4);
-    writer.writeInt(value.color);
-    writer.writeByte(5);
-    writer.writeBool(value.isSelected);
+    writeFields(writer, [
+      intField(value.id),
+      stringField(value.label),
+      stringField(value.assetPath),
+      stringField(value.slug),
+      intField(value.color),
+      boolField(value.isSelected),
+    ]);
   },
 };

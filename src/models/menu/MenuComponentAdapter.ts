@@ -1,0 +1,29 @@
+import type { TypeAdapter } from '../../box/types';
+import { Course } from '../course/Course';
+import { optionalInt, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
+import { intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
+import { MenuComponent } from './MenuComponent';
+
+export const MenuComponentAdapter: TypeAdapter<MenuComponent> = {
+  typeId: 9,
+  kind: MenuComponent,
+  read(reader) {
+    const f = reader.readFields();
+    return new MenuComponent({
+      id: requiredInt(f, 0),
+      rank: requiredString(f, 1),
+      name: requiredString(f, 2),
+      courseList: requiredRecordList(f, 3, Course),
+      familyId: optionalInt(f, 4),
+    });
+  },
+  write(writer, value) {
+    writeFields(writer, [
+      intField(value.id),
+      stringField(value.rank),
+      stringField(value.name),
+      listField(value.courseList),
+      intField(value.familyId),
+    ]);
+  },
+};

@@ -1,0 +1,41 @@
+import type { TypeAdapter } from '../../box/types';
+import { isUtc } from '../dateTime';
+import { requiredDate, requiredInt, requiredRecord, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
+import { dateTimeField, intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
+import { TimeOfDay } from '../time_of_day/TimeOfDay';
+import { MenuComponent } from './MenuComponent';
+import { RestaurantMenu } from './RestaurantMenu';
+
+export const RestaurantMenuAdapter: TypeAdapter<RestaurantMenu> = {
+  typeId: 8,
+  kind: RestaurantMenu,
+  read(reader) {
+    const f = reader.readFields();
+    return new RestaurantMenu({
+      id: requiredInt(f, 0),
+      label: requiredString(f, 1),
+      startAt: requiredDate(f, 2),
+      endAt: requiredDate(f, 3),
+      name: requiredString(f, 4),
+      rstId: requiredInt(f, 5),
+      timeStart: requiredRecord(f, 6, TimeOfDay),
+      timeEnd: requiredRecord(f, 7, TimeOfDay),
+      componentList: requiredRecordList(f, 8, MenuComponent),
+      svcId: requiredInt(f, 9),
+    });
+  },
+  write(writer, value) {
+    writeFields(writer, [
+      intField(value.id),
+      stringField(value.label),
+      dateTimeField(value.startAt, isUtc(value.startAt)),
+      dateTimeField(value.endAt, isUtc(value.endAt)),
+      stringField(value.name),
+      intField(value.rstId),
+      valueField(value.timeStart),
+      valueField(value.timeEnd),
+      listField(value.componentList),
+      intField(value.svcId),
+    ]);
+  },
+};
