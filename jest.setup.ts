@@ -20,3 +20,5 @@ jest.mock('./src/platform/badge', () => require('./src/platform/badge/memory'));
 // HTTP: tests talk to the local back-end over real HTTP, so use Node's own fetch rather than the
 // app runtime's, which has no network under Jest.
 globalThis.fetch = require('node:vm').runInThisContext('fetch');
+jest.mock('./src/platform/box_storage', () => require('./src/platform/box_storage/memory'));
+jest.mock('./src/platform/secure_key', () => require('./src/platform/secure_key/memory'));

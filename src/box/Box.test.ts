@@ -3,6 +3,7 @@ import { crc32 } from './crc32';
 import { encodeFrames, encodeValue } from './frames';
 import type { Box } from './index';
 import { boxCompactionRule, BoxObject, boxStore, BoxStore, nodeBoxStorage } from './index';
+import type { BinaryReader, BinaryWriter } from './types';
 import { FailingStorage, hex, TempFolder, TimeOfDay, TimeOfDayTestAdapter } from './testSupport';
 
 const registry = new AdapterRegistry();
@@ -44,8 +45,8 @@ class Note extends BoxObject {
 const NoteAdapter = {
   typeId: 7,
   kind: Note,
-  read: (reader: import('./types').BinaryReader) => new Note(reader.readFields().get(0) as string),
-  write: (writer: import('./types').BinaryWriter, note: Note) => {
+  read: (reader: BinaryReader) => new Note(reader.readFields().get(0) as string),
+  write: (writer: BinaryWriter, note: Note) => {
     writer.writeByte(1);
     writer.writeByte(0);
     writer.writeString(note.text);

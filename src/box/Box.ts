@@ -3,14 +3,13 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import { checkKey } from './BoxKey';
 import { checkCanLink, linkBoxObject, unlinkBoxObject } from './BoxObject';
-import type { BoxFileLock, BoxStorage } from './BoxStorage';
 import type { FrameToWrite } from './frames';
 import { encodeFrames, encodeValue } from './frames';
 import type { KeyIndex } from './KeyIndex';
 import { OperationGate } from './OperationGate';
 import type { StoredEntry } from './readBoxFile';
 import { encipheredValueBytes, readBoxFile } from './readBoxFile';
-import type { BoxCipher, CompactionRule, Listenable } from './types';
+import type { BoxCipher, BoxFileLock, BoxStorage, CompactionRule, Listenable } from './types';
 
 export interface BoxOptions {
   /** When to compact after a write; the default rule when absent. */

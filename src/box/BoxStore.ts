@@ -2,8 +2,7 @@
 import { AdapterRegistry } from './AdapterRegistry';
 import type { BoxOptions } from './Box';
 import { Box, boxFileNames } from './Box';
-import type { BoxStorage } from './BoxStorage';
-import type { TypeAdapter } from './types';
+import type { BoxStorage, TypeAdapter } from './types';
 
 export class BoxStore {
   private storage: BoxStorage | null = null;

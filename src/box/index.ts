@@ -7,8 +7,17 @@ export type { BoxKey } from './BoxKey';
 export { BoxBinaryReader } from './BoxBinaryReader';
 export { BoxBinaryWriter } from './BoxBinaryWriter';
 export { BoxLinkList } from './valueTypes';
-export type { BoxStorage, BoxFileLock } from './BoxStorage';
 export { nodeBoxStorage } from './nodeBoxStorage';
 export { crc32 } from './crc32';
 export { boxCompactionRule } from './types';
-export type { BinaryReader, BinaryWriter, BoxCipher, CompactionRule, Listenable, TypeAdapter } from './types';
+export type {
+  BinaryReader,
+  BinaryWriter,
+  BoxCipher,
+  BoxFileLock,
+  BoxStorage,
+  CompactionRule,
+  Listenable,
+  TypeAdapter,
+} from './types';
+export { holdExclusively } from './processLocks';

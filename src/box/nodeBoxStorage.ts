@@ -1,7 +1,7 @@
 // Box files in a folder of the local file system, for Node (tests and tools).
 import type * as FsPromises from 'fs/promises';
 import type * as PathModule from 'path';
-import type { BoxFileLock, BoxStorage } from './BoxStorage';
+import type { BoxFileLock, BoxStorage } from './types';
 import { holdExclusively } from './processLocks';
 
 interface NodeModules {

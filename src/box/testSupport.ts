@@ -2,8 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import type { BoxStorage } from './BoxStorage';
-import type { BinaryReader, BinaryWriter, TypeAdapter } from './types';
+import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from './types';
 
 export class TimeOfDay {
   constructor(
