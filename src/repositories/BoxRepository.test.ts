@@ -30,8 +30,8 @@ const ItemAdapter: TypeAdapter<Item> = {
 };
 
 class UpsertItems extends BoxRepository<Item, number> {
-  readonly boxName = 'items_upsert';
-  protected readonly addWhenAbsent = true;
+  readonly boxName: string = 'items_upsert';
+  protected readonly addWhenAbsent: boolean = true;
   protected matches(stored: Item, id: number) {
     return stored.id === id;
   }
@@ -44,12 +44,12 @@ class UpsertItems extends BoxRepository<Item, number> {
 }
 
 class KeepItems extends UpsertItems {
-  readonly boxName = 'items_keep';
-  protected readonly addWhenAbsent = false;
+  readonly boxName: string = 'items_keep';
+  protected readonly addWhenAbsent: boolean = false;
 }
 
 class FailingSearch extends UpsertItems {
-  readonly boxName = 'items_failing';
+  readonly boxName: string = 'items_failing';
   protected matches(): boolean {
     throw new Error('broken record');
   }
