@@ -122,6 +122,7 @@ describe('MyApp language', () => {
 describe('MyApp root', () => {
   it('reports a screen view for the first screen and for each page reached by name', async () => {
     await render(<MyApp />);
+    await settle();
     await fireEvent.press(screen.getByTestId('open-from-/'));
     await waitFor(() => expect(reportedScreenViews()).toEqual(['/', 'home']));
   });

@@ -1,6 +1,8 @@
 // Start-up of the box store: the folder, the adapters, then the boxes the first screens need.
 import { boxStore, type BoxStorage } from '../../box';
 import { boxCompactionRule } from '../../box/types';
+import { appBoxStorage } from '../../platform/box_storage';
+import { loginTokenCipher } from '../../platform/secure_key';
 import { I18nRepository } from '../../repositories/I18nRepository';
 import { Adaptaters, areAdaptatersRegistered } from './Adaptaters';
 
@@ -12,7 +14,11 @@ const openWithSharedRule = (name: string) => () =>
 /** The boxes of start-up, in opening order. */
 export const startupBoxes: readonly { name: string; open: () => Promise<unknown> }[] = [
   { name: 'localeBox', open: () => new I18nRepository().openBox() },
-  { name: 'jwt', open: openWithSharedRule('jwt') },
+  // The login tokens are enciphered at rest.
+  {
+    name: 'jwt',
+    open: async () => boxStore.openBox('jwt', { compactionStrategy: boxCompactionRule, cipher: await loginTokenCipher() }),
+  },
   { name: 'badge_box', open: openWithSharedRule('badge_box') },
   { name: 'news', open: openWithSharedRule('news') },
   { name: 'faq_box', open: openWithSharedRule('faq_box') },
@@ -38,7 +44,7 @@ async function openOrRecreate(box: (typeof startupBoxes)[number]): Promise<void>
 }
 
 export const InitBox = {
-  async init(storage: BoxStorage): Promise<void> {
+  async init(storage: BoxStorage = appBoxStorage()): Promise<void> {
     await boxStore.init(storage);
     // Once per process: a second registration is an error of the store.
     if (!areAdaptatersRegistered(boxStore)) Adaptaters.registerAdaptaters(boxStore);
