@@ -177,6 +177,23 @@ describe('messages in the background', () => {
     expect((await openBadgeBox()).values).toEqual([5]);
   });
 
+  it('brings the box store up itself when the system starts the app for a message alone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    // Fresh modules: a process in which start-up never ran.
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { firebaseMessagingBackgroundHandler } = require('./firebaseMessagingBackgroundHandler');
+      const badge = require('../../platform/badge'); // the in-memory form
+      const { boxStore: freshStore } = require('../../box');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+
+      await firebaseMessagingBackgroundHandler(androidMessage('T', 'B'));
+      expect(badge.badgeCount()).toBe(1);
+      expect(freshStore.box('badge_box').values).toEqual([1]);
+      await freshStore.closeAll();
+    });
+  });
+
   it('only stores the count where the icon has no badge', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     setBadgeSupported(false);

@@ -1,9 +1,14 @@
 import { boxStore } from '../../box';
 import { boxCompactionRule } from '../../box/types';
+import { appBoxStorage } from '../../platform/box_storage';
+
+const badgeBoxName = 'badge_box';
 
 /** Adds one to the unread count kept first in the box "badge_box" and gives the new count. */
 export async function raiseStoredUnreadCount(): Promise<number> {
-  const box = await boxStore.openBox<number>('badge_box', { compactionStrategy: boxCompactionRule });
+  // Started by the system for a message alone, the app has not brought its box store up.
+  if (!boxStore.isBoxOpen(badgeBoxName)) await boxStore.init(appBoxStorage());
+  const box = await boxStore.openBox<number>(badgeBoxName, { compactionStrategy: boxCompactionRule });
   const stored = box.isEmpty ? 0 : box.getAt(0);
   const count = (Number.isInteger(stored) ? (stored as number) : 0) + 1;
   if (box.isEmpty) await box.add(count);
