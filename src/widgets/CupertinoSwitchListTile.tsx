@@ -28,12 +28,16 @@ export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSw
         onValueChange={onChanged}
         trackColor={{ false: '#E9E9EA', true: argb(AppColors.gold) }}
         thumbColor="#FFFFFF"
+        {...webThumbWhenOn}
         ios_backgroundColor="#E9E9EA"
         testID="cupertino-switch"
       />
     </Pressable>
   );
 }
+
+// Browsers draw the thumb of a switch that is on in their own colour unless told otherwise.
+const webThumbWhenOn = { activeThumbColor: '#FFFFFF' } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },

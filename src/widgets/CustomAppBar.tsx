@@ -71,7 +71,8 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
           style={CustomTheme.mainPageTittle}
           textScale={CustomTheme.scaleFactor}
           numberOfLines={2}
-          containerStyle={[styles.title, Platform.OS === 'ios' ? styles.titleCentred : null]}
+          align={Platform.OS === 'ios' ? 'center' : 'start'}
+          containerStyle={styles.title}
           testID="app-bar-title"
         >
           {title}
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
-  titleCentred: { alignItems: 'center' },
+  // The usual toolbar spacing around the title.
+  title: { flex: 1, alignSelf: 'stretch', marginHorizontal: 16 },
 });

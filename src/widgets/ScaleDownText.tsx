@@ -19,15 +19,18 @@ export interface ScaleDownTextProps {
   style: StyleProp<TextStyle>;
   textScale?: number;
   numberOfLines?: number;
+  /** Where the shrunk text sits across the room. */
+  align?: 'start' | 'center';
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A text laid out at its natural size, breaking only at its own line breaks, and shrunk as a whole
- * to fit the room it is given. A hidden copy measures the natural size, so this works on every platform.
+ * A text laid out at its natural size, breaking only at its own line breaks, and drawn shrunk as a
+ * whole to fit the room it is given. The text sits in a very wide layer so that it never wraps; the
+ * shrinking is a drawing transform, so it does not change the measured natural size.
  */
-export function ScaleDownText({ children, style, textScale = 1, numberOfLines, containerStyle, testID }: ScaleDownTextProps) {
+export function ScaleDownText({ children, style, textScale = 1, numberOfLines, align = 'start', containerStyle, testID }: ScaleDownTextProps) {
   const [room, setRoom] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const measure = (set: (size: Size) => void) => (event: LayoutChangeEvent) => {
@@ -35,24 +38,29 @@ export function ScaleDownText({ children, style, textScale = 1, numberOfLines, c
     set({ width, height });
   };
   const factor = scaleDownFactor(natural, room);
+  const width = natural?.width ?? 0;
+  const left = align === 'center' && room ? (room.width - width * factor) / 2 : 0;
+  // Scaling happens about the centre; the shift puts the shrunk text's left edge where it belongs.
+  const translateX = left - (width * (1 - factor)) / 2;
 
   return (
     <View style={[styles.room, containerStyle]} onLayout={measure(setRoom)}>
-      <View style={styles.measuringArea} pointerEvents="none" aria-hidden>
-        <AppText style={[style, styles.hidden]} textScale={textScale} numberOfLines={numberOfLines} onLayout={measure(setNatural)}>
+      <View style={styles.layer} pointerEvents="box-none">
+        <AppText
+          style={[style, { transform: [{ translateX }, { scale: factor }] }]}
+          textScale={textScale}
+          numberOfLines={numberOfLines}
+          onLayout={measure(setNatural)}
+          testID={testID}
+        >
           {children}
         </AppText>
       </View>
-      <AppText style={style} textScale={textScale * factor} numberOfLines={numberOfLines} testID={testID}>
-        {children}
-      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  room: { overflow: 'hidden', justifyContent: 'center' },
-  // Wide enough that the copy never wraps, so its width is the text's natural width.
-  measuringArea: { position: 'absolute', left: 0, top: 0, width: 100000, flexDirection: 'row', alignItems: 'flex-start' },
-  hidden: { opacity: 0 },
+  room: { overflow: 'hidden' },
+  layer: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 100000, flexDirection: 'row', alignItems: 'center' },
 });

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-start' },
+  text: { flex: 1, alignSelf: 'stretch' },
 });
