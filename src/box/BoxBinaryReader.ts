@@ -14,10 +14,20 @@ export class BoxBinaryReader implements BinaryReader {
     private readonly bytes: Uint8Array,
     private readonly registry: AdapterRegistry,
     start = 0,
-    private readonly end = bytes.length,
+    private end = bytes.length,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.position = start;
+  }
+
+  /** Reads `[start, end)` next; one reader then serves every frame of a file. */
+  moveTo(start: number, end: number): void {
+    this.position = start;
+    this.end = end;
+  }
+
+  get dataView(): DataView {
+    return this.view;
   }
 
   get offset(): number {

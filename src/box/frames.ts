@@ -43,10 +43,9 @@ export function encodeValue(value: unknown, registry: AdapterRegistry): Uint8Arr
  * The length of a sound frame at `offset`, or null when the bytes there are no whole frame
  * with a matching checksum (the point where a damaged tail starts).
  */
-export function soundFrameLength(bytes: Uint8Array, offset: number): number | null {
+export function soundFrameLength(bytes: Uint8Array, view: DataView, offset: number): number | null {
   const remaining = bytes.length - offset;
   if (remaining < 4) return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const length = view.getUint32(offset, true);
   if (length < 8 || remaining < length) return null;
   const checksum = view.getUint32(offset + length - 4, true);

@@ -40,10 +40,11 @@ export async function readBoxFile(
     hasPlainValues: false,
   };
   let offset = 0;
+  const reader = new BoxBinaryReader(bytes, registry);
   for (;;) {
-    const length = soundFrameLength(bytes, offset);
+    const length = soundFrameLength(bytes, reader.dataView, offset);
     if (length === null) break;
-    const reader = new BoxBinaryReader(bytes, registry, offset + 4, offset + length - 4);
+    reader.moveTo(offset + 4, offset + length - 4);
     const key = reader.readKey();
     if (reader.remaining === 0) {
       if (result.index.remove(key)) result.deletedCount++;

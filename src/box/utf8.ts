@@ -37,6 +37,9 @@ function malformed(): never {
 
 /** Decodes `bytes[start, end)`; malformed sequences throw a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start <= 1024 && isAscii(bytes, start, end)) {
+    return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  }
   let text = '';
   let chunk: number[] = [];
   for (let i = start; i < end; ) {
@@ -65,4 +68,9 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
     }
   }
   return text + String.fromCharCode(...chunk);
+}
+
+function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return false;
+  return true;
 }
