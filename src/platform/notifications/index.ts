@@ -32,9 +32,11 @@ export async function initNotifications(onTap: NotificationTapHandler): Promise<
   });
 }
 
-/** Asks for alert, sound and badge permissions where the app must ask (iOS). */
+/**
+ * Asks for alert, sound and badge permissions. Android asks too: from Android 13 on, nothing is
+ * shown until the user allows notifications.
+ */
 export async function requestNotificationPermission(): Promise<void> {
-  if (Platform.OS !== 'ios') return;
   await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true, allowBadge: true },
   });

@@ -220,7 +220,7 @@ describe('tapping a notification', () => {
     expect(badgeCount()).toBe(badge);
   });
 
-  it('prints nothing for a notification without payload, and opens no page', async () => {
+  it('clears the badge but prints nothing for a notification without payload', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     deliverForegroundMessage(androidMessage('Nouveau menu', 'Frites'));
     await waitFor(() => expect(shownNotifications()).toHaveLength(1));
