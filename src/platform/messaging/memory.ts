@@ -6,6 +6,7 @@ export type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenList
 let token: string | null = null;
 let permissionRequests = 0;
 let tokenRequests = 0;
+let tokenFailure: Error | null = null;
 let backgroundHandler: PushBackgroundHandler | null = null;
 // Lists, not sets: subscribing one function twice must show as two subscriptions.
 let foregroundListeners: PushMessageListener[] = [];
@@ -22,6 +23,7 @@ export async function requestMessagingPermission(): Promise<void> {
 
 export async function getMessagingToken(): Promise<string | null> {
   tokenRequests += 1;
+  if (tokenFailure) throw tokenFailure;
   return token;
 }
 
@@ -48,6 +50,11 @@ export function setBackgroundMessageHandler(handler: PushBackgroundHandler): voi
 /** The token the service gives from now on (null: none). */
 export function setMessagingToken(next: string | null): void {
   token = next;
+}
+
+/** Makes the next token requests fail (null restores them). */
+export function failTokenRequests(error: Error | null): void {
+  tokenFailure = error;
 }
 
 /** The service issues a new token and tells the listeners. */
@@ -84,6 +91,7 @@ export function resetMessaging(): void {
   token = null;
   permissionRequests = 0;
   tokenRequests = 0;
+  tokenFailure = null;
   backgroundHandler = null;
   foregroundListeners = [];
   tokenListeners = [];

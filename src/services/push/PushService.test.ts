@@ -10,6 +10,7 @@ import { firebaseInitCount, resetFirebaseApp } from '../../platform/firebase_app
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
+  failTokenRequests,
   messagingCalls,
   type PushMessage,
   refreshMessagingToken,
@@ -106,6 +107,19 @@ describe('setting push up', () => {
     setMessagingToken('token-2');
     await new PushService().startPush();
     expect(await storedTokens()).toEqual(['token-2']);
+  });
+
+  it('sets push up without a token when the token request fails, and asks again at the next start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    failTokenRequests(new Error('SERVICE_NOT_AVAILABLE'));
+    await new PushService().initPush();
+    expect(messagingCalls()).toMatchObject({ foregroundListeners: 1, backgroundHandlerSet: true });
+    expect(await storedTokens()).toEqual([]);
+
+    nextRun();
+    setMessagingToken('token-3');
+    await new PushService().startPush();
+    expect(await storedTokens()).toEqual(['token-3']);
   });
 
   it('replaces the stored token when the service refreshes it', async () => {

@@ -53,10 +53,10 @@ export class PushService {
    */
   async startPush(): Promise<void> {
     await initNotifications(handleNotificationTap);
-    await fetchTokenWhenMissing();
     registerPushBackgroundHandler();
     listenForThisRun();
     await createChannel(defaultChannel);
+    await fetchTokenWhenMissing();
   }
 
   /** Cancels every scheduled and every shown notification of the app. */
@@ -78,10 +78,15 @@ export function registerPushBackgroundHandler(): void {
   setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 }
 
+// Offline or without the messaging service the fetch fails; the next start asks again.
 async function fetchTokenWhenMissing(): Promise<void> {
   const tokens = new FirebaseTokenRepository();
   if (await tokens.isUserHasToken()) return;
-  await tokens.setToken(await getMessagingToken());
+  try {
+    await tokens.setToken(await getMessagingToken());
+  } catch (error) {
+    console.warn('Messaging token not fetched', error);
+  }
 }
 
 let stopListening: (() => void) | null = null;
