@@ -1,6 +1,7 @@
 // The key of a referent's rating. Its parts are kept apart by a separator: joined without one,
-// dish 15 with service 5 and dish 1 with service 55 would share a key. Ratings stored by earlier
-// versions under the joined key are still found, and moved to the new key when found.
+// dish 1 of restaurant 23 and dish 12 of restaurant 3 (same service and day) would share a key.
+// Ratings stored by earlier versions under the joined key are still found, and moved to the new
+// key when found.
 import type { Referent } from './Referent';
 
 export interface ReferentRating {
