@@ -1,0 +1,36 @@
+// Whether a back-end answers at all. A phone's JavaScript and a browser cannot open a bare TCP
+// socket, so the probe is a small request to the target's own origin: any HTTP answer counts.
+import { AppColors } from '../../themes/AppColors';
+import { CustomSnackBar, type SnackBarKey } from '../../widgets/CustomSnackBar';
+import { failureText } from './HttpExceptions';
+
+export const PROBE_TIMEOUT_MS = 3000;
+
+class ProbeTimeout extends Error {
+  constructor() {
+    super(`Connection timed out after ${PROBE_TIMEOUT_MS / 1000} seconds`);
+    this.name = 'SocketException';
+  }
+}
+
+/** True when `origin` answers within 3 seconds; otherwise logs, shows the failure when asked, and gives false. */
+export async function pingServer(origin: string, scaffoldKey?: SnackBarKey | null): Promise<boolean> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, PROBE_TIMEOUT_MS);
+  try {
+    // "no-cors": a browser then accepts an answer from a host that does not allow this page.
+    await fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch (error) {
+    const text = failureText(timedOut ? new ProbeTimeout() : error);
+    console.debug(`ping to ${origin} fail with Error ${text}`);
+    if (scaffoldKey) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, `Error ${text}`);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
