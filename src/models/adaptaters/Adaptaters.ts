@@ -1,25 +1,44 @@
 // Every record kind kept in a box, with the adapter that writes and reads it. The order is fixed:
 // it is the registration order, so a new adapter replaces the comment of its own slot.
 import type { TypeAdapter } from '../../box/types';
+import { AdmissionAdapter } from '../admission/AdmissionAdapter';
+import { AdmissionContentAdapter } from '../admission/AdmissionContentAdapter';
 import { AllergenAdapter } from '../allergen/AllergenAdapter';
 import { CourseAdapter } from '../course/CourseAdapter';
 import { IngredientAdapter } from '../course/IngredientAdapter';
 import { MenuItemAdapter } from '../course/MenuItemAdapter';
+import { DeliveryRoundAdapter } from '../enterprise/DeliveryRoundAdapter';
+import { EnterpriseAdapter } from '../enterprise/EnterpriseAdapter';
+import { PeriodicityAdapter } from '../enterprise/PeriodicityAdapter';
 import { FaqAdapter } from '../faq/FaqAdapter';
 import { FavoriteCourseAdapter } from '../favorite_course/FavoriteCourseAdapter';
+import { JwtAdapter } from '../jwt/JwtAdapter';
 import { MenuComponentAdapter } from '../menu/MenuComponentAdapter';
 import { RestaurantMenuAdapter } from '../menu/RestaurantMenuAdapter';
 import { NewsAdapter } from '../news/NewsAdapter';
+import { OrderAdapter } from '../order/OrderAdapter';
+import { OrderItemAdapter } from '../order/OrderItemAdapter';
+import { PaymentUsedAdapter } from '../order/PaymentUsedAdapter';
+import { UserCompanyDataAdapter } from '../presenteeism/UserCompanyDataAdapter';
 import { PushNotificationAdapter } from '../push_notification/PushNotificationAdapter';
 import { ReferentAdapter } from '../referent/ReferentAdapter';
 import { RestaurantAdapter } from '../restaurant/RestaurantAdapter';
+import { RestaurantConfigAdapter } from '../restaurant_config/RestaurantConfigAdapter';
 import { FullRestaurantAdapter } from '../restaurant_details/FullRestaurantAdapter';
 import { PerfoAdapter } from '../restaurant_details/PerfoAdapter';
 import { PlanAdapter } from '../restaurant_details/PlanAdapter';
 import { RedPeriodAdapter } from '../restaurant_details/RedPeriodAdapter';
 import { RestaurantDetailsAdapter } from '../restaurant_details/RestaurantDetailsAdapter';
 import { ServiceAdapter } from '../service/ServiceAdapter';
+import { TimeOfDayAdapter } from '../time_of_day/TimeOfDayAdapter';
 import { TipsOfTheDayAdapter } from '../tips/TipsOfTheDayAdapter';
+import { ChildrenAdapter } from '../user/ChildrenAdapter';
+import { UserAdapter } from '../user/UserAdapter';
+import { WalletAdapter } from '../user/WalletAdapter';
+import { WalletHistoryAdapter } from '../user/WalletHistoryAdapter';
+import { SocialCategoryAdapter } from '../user_enterprise/SocialCategoryAdapter';
+import { UserEnterpriseDataAdapter } from '../user_enterprise/UserEnterpriseDataAdapter';
+import { UserSettingAdapter } from '../user_setting/UserSettingAdapter';
 
 /** The part of the box store that adapters are registered with. */
 export interface AdapterRegistry {
@@ -46,27 +65,27 @@ export const adapterTable: readonly TypeAdapter<any>[] = [
   PushNotificationAdapter,
   RedPeriodAdapter,
   ServiceAdapter,
-  // slot 18 (type id 101): TimeOfDayAdapter
-  // slot 19 (type id 2): UserSettingAdapter
+  TimeOfDayAdapter,
+  UserSettingAdapter,
   TipsOfTheDayAdapter,
-  // slot 21 (type id 19): JwtAdapter
-  // slot 22 (type id 20): RestaurantConfigAdapter
-  // slot 23 (type id 22): AdmissionAdapter
-  // slot 24 (type id 26): AdmissionContentAdapter
-  // slot 25 (type id 23): DeliveryRoundAdapter
-  // slot 26 (type id 24): EnterpriseAdapter
-  // slot 27 (type id 21): UserEnterpriseDataAdapter
-  // slot 28 (type id 25): SocialCategoryAdapter
-  // slot 29 (type id 27): OrderAdapter
-  // slot 30 (type id 28): OrderItemAdapter
-  // slot 31 (type id 29): PeriodicityAdapter
-  // slot 32 (type id 30): UserAdapter
-  // slot 33 (type id 31): WalletAdapter
-  // slot 34 (type id 32): WalletHistoryAdapter
-  // slot 35 (type id 33): PaymentUsedAdapter
-  // slot 36 (type id 34): UserCompanyDataAdapter
+  JwtAdapter,
+  RestaurantConfigAdapter,
+  AdmissionAdapter,
+  AdmissionContentAdapter,
+  DeliveryRoundAdapter,
+  EnterpriseAdapter,
+  UserEnterpriseDataAdapter,
+  SocialCategoryAdapter,
+  OrderAdapter,
+  OrderItemAdapter,
+  PeriodicityAdapter,
+  UserAdapter,
+  WalletAdapter,
+  WalletHistoryAdapter,
+  PaymentUsedAdapter,
+  UserCompanyDataAdapter,
   ReferentAdapter,
-  // last (type id of its choosing, not 35): ChildrenAdapter
+  ChildrenAdapter,
 ];
 
 /** True once the table is in the registry (the first adapter stands for all of them). */

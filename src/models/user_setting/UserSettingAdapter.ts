@@ -1,0 +1,34 @@
+import type { TypeAdapter } from '../../box/types';
+import { optionalBool, optionalInt, optionalRecordList, requiredBool, requiredRecord } from '../adaptaters/fieldReaders';
+import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
+import { Service } from '../service/Service';
+import { TimeOfDay } from '../time_of_day/TimeOfDay';
+import { UserSetting } from './UserSetting';
+
+export const UserSettingAdapter: TypeAdapter<UserSetting> = {
+  typeId: 2,
+  kind: UserSetting,
+  read(reader) {
+    const f = reader.readFields();
+    const reminder = f.get(5);
+    return new UserSetting({
+      id: optionalInt(f, 0),
+      serviceListToShow: optionalRecordList(f, 1, Service),
+      serviceListToPush: optionalRecordList(f, 2, Service),
+      isMenuUppercase: requiredBool(f, 3),
+      // Records stored without the flag take the value of the default settings.
+      isNotificationAccepted: optionalBool(f, 4) ?? true,
+      reminderPushTime: reminder === null || reminder === undefined ? null : requiredRecord(f, 5, TimeOfDay),
+    });
+  },
+  write(writer, settings) {
+    writeFields(writer, [
+      intField(settings.id),
+      listField(settings.serviceListToShow),
+      listField(settings.serviceListToPush),
+      boolField(settings.isMenuUppercase),
+      boolField(settings.isNotificationAccepted),
+      valueField(settings.reminderPushTime),
+    ]);
+  },
+};
