@@ -1,5 +1,6 @@
 // Every record kind kept in a box, with the adapter that writes and reads it. The order is fixed:
 // it is the registration order, so a new adapter replaces the comment of its own slot.
+import { boxStore } from '../../box';
 import type { TypeAdapter } from '../../box/types';
 import { AdmissionAdapter } from '../admission/AdmissionAdapter';
 import { AdmissionContentAdapter } from '../admission/AdmissionContentAdapter';
@@ -89,13 +90,13 @@ export const adapterTable: readonly TypeAdapter<any>[] = [
 ];
 
 /** True once the table is in the registry (the first adapter stands for all of them). */
-export function areAdaptatersRegistered(registry: AdapterRegistry): boolean {
+export function areAdaptatersRegistered(registry: AdapterRegistry = boxStore): boolean {
   return adapterTable.length > 0 && registry.isAdapterRegistered(adapterTable[0].typeId);
 }
 
 export const Adaptaters = {
   /** Registers the whole table, in order; a second registration fails with the store's error. */
-  registerAdaptaters(registry: AdapterRegistry): void {
+  registerAdaptaters(registry: AdapterRegistry = boxStore): void {
     for (const adapter of adapterTable) registry.registerAdapter(adapter);
   },
 };

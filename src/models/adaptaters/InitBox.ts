@@ -47,7 +47,7 @@ export const InitBox = {
   async init(storage: BoxStorage = appBoxStorage()): Promise<void> {
     await boxStore.init(storage);
     // Once per process: a second registration is an error of the store.
-    if (!areAdaptatersRegistered(boxStore)) Adaptaters.registerAdaptaters(boxStore);
+    if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
     for (const box of startupBoxes) await openOrRecreate(box);
   },
 };
