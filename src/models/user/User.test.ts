@@ -1,4 +1,5 @@
 import { seedUsers } from '../../../local-backend/seed';
+import { adapterTable } from '../adaptaters/Adaptaters';
 import { intField, stringField } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
@@ -127,5 +128,15 @@ describe('users and children in the box', () => {
       [1, stringField('Léa')],
     ]);
     await expect(boxes.read('children')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('ChildrenAdapter', () => {
+  it('has a type id of its own in the registry, registered last', () => {
+    const typeIds = adapterTable.map((adapter) => adapter.typeId);
+    const tableOrder = [1, 4, 6, 7, 15, 16, 17, 9, 5, 8, 0, 10, 14, 11, 12, 13, 3, 101, 2, 18, 19, 20, 22, 26, 23, 24, 21, 25];
+    expect(typeIds).toEqual([...tableOrder, 27, 28, 29, 30, 31, 32, 33, 34, 36, ChildrenAdapter.typeId]);
+    expect(new Set(typeIds).size).toBe(typeIds.length);
+    expect(adapterTable[adapterTable.length - 1]).toBe(ChildrenAdapter);
   });
 });
