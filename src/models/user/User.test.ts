@@ -63,6 +63,9 @@ describe('amounts in cents', () => {
 
   it('keeps the balance in currency units in the map', () => {
     expect(Wallet.fromMap({ currency: 1250 }).toMap()).toEqual({ balance: 12.5, histories: [] });
+    // Inside the user's JSON text the wallet is its own JSON text.
+    const json = JSON.parse(User.fromMap({ ...other, wallet: { currency: 1250 } }).toJson());
+    expect(JSON.parse(json.wallet)).toEqual({ balance: 12.5, histories: [] });
   });
 
   it('fails on a currency text that is no number', () => {
