@@ -100,6 +100,8 @@ describe('RestaurantMenu.fromMap', () => {
     expect(RestaurantMenu.fromJsonToList([], 1)).toEqual([]);
     expect(RestaurantMenu.fromJsonToList([menuMap(), menuMap({ id: 5002 })], 1).map((menu) => menu.id)).toEqual([5001, 5002]);
     expect(() => RestaurantMenu.fromJsonToList([menuMap(), 'menu'], 1)).toThrow();
+    // An answer without its list is no empty list: the stored menus must stay.
+    expect(() => RestaurantMenu.fromJsonToList(undefined, 1)).toThrow();
   });
 });
 

@@ -3,6 +3,7 @@ import { BoxObject } from '../../box';
 import { jsonDateTime, sameDateTime } from '../dateTime';
 import { type JsonMap, jsonInt, jsonObjectList, jsonString } from '../jsonReaders';
 import { FormatError, parseIntegerText } from '../jsonText';
+import { jsonRequiredObjectList } from '../jsonValues';
 import { combineHashes, listsEqual } from '../recordEquality';
 import { listText } from '../recordText';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
@@ -60,7 +61,7 @@ export class RestaurantMenu extends BoxObject implements RestaurantMenuFields {
 
   /** All or nothing: one bad menu fails the whole list. */
   static fromJsonToList(list: unknown, rstId: number): RestaurantMenu[] {
-    return jsonObjectList({ menus: list }, 'menus', (entry) => RestaurantMenu.fromMap(entry, rstId));
+    return jsonRequiredObjectList({ menus: list }, 'menus', (entry) => RestaurantMenu.fromMap(entry, rstId));
   }
 
   static fromMap(map: JsonMap, rstId: number): RestaurantMenu {

@@ -80,6 +80,7 @@ describe('Restaurant.fromMap', () => {
     expect(Restaurant.fromJsonToList([])).toEqual([]);
     expect(Restaurant.fromJsonToList([restaurantMap(), restaurantMap({ id: 102 })]).map((r) => r.id)).toEqual([101, 102]);
     expect(() => Restaurant.fromJsonToList([restaurantMap(), [1]])).toThrow();
+    expect(() => Restaurant.fromJsonToList(null)).toThrow();
   });
 });
 

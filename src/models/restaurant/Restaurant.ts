@@ -4,11 +4,11 @@ import { StringExtension } from '../../extensions/StringExtension';
 import {
   type JsonMap,
   jsonInt,
-  jsonObjectList,
   jsonOptionalBool,
   jsonOptionalInt,
   jsonOptionalString,
 } from '../jsonReaders';
+import { jsonRequiredObjectList } from '../jsonValues';
 import { jsonText, parseDecimalText } from '../jsonText';
 import { identityHash } from '../recordEquality';
 
@@ -100,7 +100,7 @@ export class Restaurant extends BoxObject {
   }
 
   static fromJsonToList(list: unknown): Restaurant[] {
-    return jsonObjectList({ restaurants: list }, 'restaurants', Restaurant.fromMap);
+    return jsonRequiredObjectList({ restaurants: list }, 'restaurants', Restaurant.fromMap);
   }
 
   /** The line under the name: "city - postcode". */
