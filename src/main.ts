@@ -9,6 +9,7 @@ import { allowPortraitOnly } from './platform/orientation';
 import { setTransparentStatusBarStyle, showBothBars, showBottomBarOnly } from './platform/system_bars';
 import { loadTimeZones } from './platform/timezone';
 import { ConnectivityManager } from './services/connectivity/ConnectivityManager';
+import { PushService } from './services/push/PushService';
 import { StartupError } from './StartupError';
 
 /** Brings the process up in a fixed order, each step finished before the next. */
@@ -18,6 +19,8 @@ export async function startUp(): Promise<void> {
   loadTimeZones();
   await dotenv.load();
   await InitBox.init();
+  // Message handlers are set up at every start; permission and first token only once.
+  await new PushService().startPush();
   new ConnectivityManager().init();
   await showBottomBarOnly();
   await setTransparentStatusBarStyle();
