@@ -422,6 +422,37 @@ describe('ordering', () => {
   });
 });
 
+describe('closed boxes', () => {
+  it.each([
+    ['get', (b: Box<string>) => b.get(0)],
+    ['get at', (b: Box<string>) => b.getAt(0)],
+    ['values', (b: Box<string>) => b.values],
+    ['length', (b: Box<string>) => b.length],
+    ['add', (b: Box<string>) => b.add('x')],
+    ['delete', (b: Box<string>) => b.delete(0)],
+    ['clear', (b: Box<string>) => b.clear()],
+  ])('refuse %s', async (_label, operation) => {
+    const box = await boxStore.openBox<string>('shut');
+    await box.add('a');
+    await box.close();
+    await expect(async () => operation(box)).rejects.toThrow('Box has already been closed.');
+  });
+
+  it.each([
+    ['closed', (b: Box<string>) => b.close(), ['kept']],
+    ['deleted from disk', (b: Box<string>) => b.deleteFromDisk(), []],
+  ])('open again at once after being %s, once the files are let go', async (_label, shut, expected) => {
+    const box = await boxStore.openBox<string>('reused');
+    await box.add('kept');
+    void shut(box);
+    const again = await boxStore.openBox<string>('reused');
+    expect(again).not.toBe(box);
+    expect(again.values).toEqual(expected);
+    await again.add('next');
+    expect((await nodeBoxStorage(folder.path).read('reused.box')).length).toBeGreaterThan(0);
+  });
+});
+
 describe('stored records', () => {
   it('remember their box and key, refuse a second box or key, and are freed on removal', async () => {
     const notes = await boxStore.openBox<Note>('notes');

@@ -26,8 +26,8 @@ export const defaultCompactionRule: CompactionRule = (entries, deletedEntries) =
 export interface BoxContext {
   storage: BoxStorage;
   registry: AdapterRegistry;
-  /** Called once when the box closes, so the store forgets it. */
-  forget(box: Box<unknown>): void;
+  /** Called once when the box closes, so the store forgets it; `closed` settles when its files are let go. */
+  forget(box: Box<unknown>, closed: Promise<void>): void;
 }
 
 export function boxFileNames(name: string) {
@@ -119,29 +119,29 @@ export class Box<T = unknown> {
   }
 
   get length(): number {
-    return this.index.size;
+    return this.openIndex().size;
   }
 
   get isEmpty(): boolean {
-    return this.index.size === 0;
+    return this.length === 0;
   }
 
   get isNotEmpty(): boolean {
-    return this.index.size > 0;
+    return this.length > 0;
   }
 
   /** Keys in order: integers ascending, then texts. */
   get keys(): BoxKey[] {
-    return this.index.entries.map((entry) => entry.key);
+    return this.openIndex().entries.map((entry) => entry.key);
   }
 
   /** Values in key order. */
   get values(): T[] {
-    return this.index.entries.map((entry) => entry.value as T);
+    return this.openIndex().entries.map((entry) => entry.value as T);
   }
 
   get(key: BoxKey): T | null {
-    const entry = this.index.get(key);
+    const entry = this.openIndex().get(key);
     return entry ? (entry.value as T) : null;
   }
 
@@ -218,16 +218,27 @@ export class Box<T = unknown> {
 
   /** Closes the box at once for callers; the lock goes after the operations already called. */
   close(): Promise<void> {
-    if (!this.closing) {
-      this.listeners.clear();
-      this.context.forget(this as Box<unknown>);
-      this.closing = this.gate.run(() => this.lock.release());
-    }
+    return this.shut(false);
+  }
+
+  /** Closes the box and deletes its files. */
+  deleteFromDisk(): Promise<void> {
+    return this.shut(true);
+  }
+
+  private shut(deleteFiles: boolean): Promise<void> {
+    if (this.closing) return deleteFiles ? this.closing.then(() => this.deleteFiles()) : this.closing;
+    this.listeners.clear();
+    // A new open of this name waits for all of this, so it never meets files about to go.
+    this.closing = this.gate.run(async () => {
+      await this.lock.release();
+      if (deleteFiles) await this.deleteFiles();
+    });
+    this.context.forget(this as Box<unknown>, this.closing);
     return this.closing;
   }
 
-  async deleteFromDisk(): Promise<void> {
-    await this.close();
+  private async deleteFiles(): Promise<void> {
     await this.context.storage.delete(this.files.box);
     await this.context.storage.delete(this.files.compaction);
   }
@@ -236,7 +247,13 @@ export class Box<T = unknown> {
     if (this.closing) throw new Error('Box has already been closed.');
   }
 
+  private openIndex(): KeyIndex<StoredEntry> {
+    this.checkOpen();
+    return this.index;
+  }
+
   private entryAt(position: number): StoredEntry {
+    this.checkOpen();
     if (!Number.isInteger(position) || position < 0 || position >= this.index.size) {
       throw new RangeError(`Index out of range: ${position} (valid: 0 to ${this.index.size - 1}).`);
     }

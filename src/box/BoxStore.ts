@@ -9,6 +9,8 @@ export class BoxStore {
   private readonly registry = new AdapterRegistry();
   private readonly openBoxes = new Map<string, Box<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
+  /** Boxes closed by name whose lock is not let go yet: a new open waits for it. */
+  private readonly closing = new Map<string, Promise<void>>();
 
   /** Sets the folder of the box files, creating it when missing. */
   async init(storage: BoxStorage): Promise<void> {
@@ -34,10 +36,12 @@ export class BoxStore {
     if (pending) return (await pending) as Box<T>;
 
     const storage = this.requireStorage();
-    const opened = Box.open<unknown>(
-      boxName,
-      { storage, registry: this.registry, forget: (box) => this.forget(box) },
-      options,
+    const opened = this.afterClosing(boxName).then(() =>
+      Box.open<unknown>(
+        boxName,
+        { storage, registry: this.registry, forget: (box, closed) => this.forget(box, closed) },
+        options,
+      ),
     );
     this.opening.set(boxName, opened);
     try {
@@ -73,6 +77,7 @@ export class BoxStore {
   async deleteBoxFromDisk(name: string): Promise<void> {
     const boxName = name.toLowerCase();
     await this.opening.get(boxName)?.catch(() => undefined);
+    await this.afterClosing(boxName);
     const open = this.openBoxes.get(boxName);
     if (open) return open.deleteFromDisk();
     const storage = this.requireStorage();
@@ -82,8 +87,17 @@ export class BoxStore {
     await storage.delete(files.lock);
   }
 
-  private forget(box: Box<unknown>): void {
+  private forget(box: Box<unknown>, closed: Promise<void>): void {
     if (this.openBoxes.get(box.name) === box) this.openBoxes.delete(box.name);
+    const settled = closed.catch(() => undefined);
+    this.closing.set(box.name, settled);
+    void settled.then(() => {
+      if (this.closing.get(box.name) === settled) this.closing.delete(box.name);
+    });
+  }
+
+  private async afterClosing(boxName: string): Promise<void> {
+    await this.closing.get(boxName);
   }
 
   private requireStorage(): BoxStorage {
