@@ -36,7 +36,7 @@ export class KeyIndex<E extends Keyed> {
     const previous = this.byKey.get(entry.key);
     this.byKey.set(entry.key, entry);
     if (previous) {
-      this.sorted[this.positionOf(entry.key)] = entry;
+      this.sorted[this.insertionPoint(entry.key)] = entry;
       return previous;
     }
     const last = this.sorted[this.sorted.length - 1];
@@ -49,7 +49,7 @@ export class KeyIndex<E extends Keyed> {
     const previous = this.byKey.get(key);
     if (!previous) return undefined;
     this.byKey.delete(key);
-    this.sorted.splice(this.positionOf(key), 1);
+    this.sorted.splice(this.insertionPoint(key), 1);
     return previous;
   }
 
@@ -69,9 +69,5 @@ export class KeyIndex<E extends Keyed> {
       else high = middle;
     }
     return low;
-  }
-
-  private positionOf(key: BoxKey): number {
-    return this.insertionPoint(key);
   }
 }
