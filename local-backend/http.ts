@@ -53,3 +53,7 @@ export function idOfIri(iri: unknown, resource: string): number {
   const match = new RegExp(`^/?api/${resource}/(\\d+)$`).exec(iri);
   return match ? Number(match[1]) : NaN;
 }
+
+export function isAnswer(value: object): value is Answer {
+  return 'status' in value && typeof (value as Answer).status === 'number';
+}

@@ -90,6 +90,48 @@ describe('the local back-end', () => {
     expect(backend.data.presences).toHaveLength(3);
   });
 
+  describe('orders and presence', () => {
+    const send = (method: string, path: string, body: unknown) =>
+      fetch(`${backend.url}/api${path}`, { method, headers: { Authorization: `Bearer ${own()}` }, body: JSON.stringify(body) });
+    const order = (paymentWays: object[]) => ({
+      orderItems: [{ platId: 300010, serviceContent: 'Poulet rôti aux herbes', vat: '10', price: 4.5, quantity: 1, serviceId: 2, isExtra: false }],
+      price: 4.5,
+      userEnterpriseData: 31,
+      enterprise: 11,
+      company: 7,
+      isPaid: false,
+      deliveryDate: '2027-01-05 00:00:00.000',
+      numberOfAdmission: 0,
+      paymentWays,
+      isOrderForGroup: true,
+      children: null,
+    });
+    const balance = () => (backend.data.users[0].record.wallet as { currency: number }).currency;
+
+    it('takes an order paid from the wallet: valid, paid, and the balance goes down', async () => {
+      const before = balance();
+      const answer = await send('POST', '/orders/add', order([{ WALLET: 4.5 }]));
+      expect(await answer.json()).toEqual({ message: expect.any(String), url: '' });
+      const listed = (await (await send('GET', '/orders/list_by_user_company/31', undefined)).json()).orders;
+      expect(listed[0]).toMatchObject({ status: 'valid', isPaid: true, company: { reference: '103' }, deliveryDate: '2027-01-05T00:00:00.000' });
+      expect(balance()).toBe(before - 450);
+    });
+
+    it('sends an order paid by card to a payment page, and refuses more than the wallet holds', async () => {
+      const card = await (await send('POST', '/orders/add', order([{ WALLET: 1 }, { CB: 3.5 }]))).json();
+      expect(card.url).toMatch(new RegExp(`^http://127.0.0.1:${backend.port}/payment/order/\\d+$`));
+      expect(backend.data.memberships[0].orders[0]).toMatchObject({ status: 'waiting', isPaid: false });
+      expect((await send('POST', '/orders/add', order([{ WALLET: 1000 }]))).status).toBe(400);
+    });
+
+    it('declares a presence that the list then shows', async () => {
+      const created = await send('POST', '/presenteeisms', { user: 'api/users/12', company: 'api/companies/7', guests: 2, presenteeismDate: '2027-01-08 00:00:00.000Z' });
+      expect(created.status).toBe(201);
+      const list = await (await send('POST', '/presenteeisms/user-and-restaurant', { user: 12, restaurant: 103 })).json();
+      expect(list).toContainEqual({ id: 704, user: '/api/users/12', company: '/api/companies/7', guests: 2, presenteeismDate: '2027-01-08T00:00:00.000Z' });
+    });
+  });
+
   it.each([
     ['412 with a body', { status: 412, body: { message: 'Trop tard' } }, 412, '{"message":"Trop tard"}'],
     ['an empty 412', { status: 412 }, 412, ''],

@@ -1,0 +1,126 @@
+// Orders and the wallet of a membership.
+import { badRequest, idOf, isAnswer, isJsonMap, json, requireUser, type Answer, type RequestContext } from '../http';
+import { invoiceAddress, paymentPageAddress } from '../payment';
+import type { Router } from '../router';
+import type { JsonMap, Membership } from '../seed';
+import { membershipOfUser, ownMembership, ownerOfOrder } from './memberships';
+
+function amountOf(value: unknown): number {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : NaN;
+}
+
+/** Pays from the wallet when it can; anything else goes through the payment page. */
+function placeOrder(ctx: RequestContext, membership: Membership, body: JsonMap): Answer {
+  const price = amountOf(body.price);
+  if (!Array.isArray(body.orderItems) || Number.isNaN(price) || price < 0) return badRequest('An order needs lines and a price.');
+  if (typeof body.deliveryDate !== 'string' || Number.isNaN(Date.parse(body.deliveryDate.replace(' ', 'T')))) {
+    return badRequest('"deliveryDate" must be a date.');
+  }
+  const user = ctx.data.users.find((u) => u.id === membership.userId)!;
+  const wallet = user.record.wallet as JsonMap | null;
+  const ways = Array.isArray(body.paymentWays) ? body.paymentWays.filter(isJsonMap) : [];
+  const walletShare = ways.reduce((sum, way) => sum + (Number.isFinite(amountOf(way.WALLET)) ? amountOf(way.WALLET) : 0), 0);
+  const needsPaymentPage = ways.some((way) => Object.keys(way).some((code) => code !== 'WALLET'));
+  const balanceCents = wallet ? amountOf(wallet.currency) : 0;
+  if (walletShare * 100 > balanceCents + 1e-6) return badRequest('Solde du portefeuille insuffisant.');
+
+  const id = Math.max(0, ...membership.orders.map((o) => o.id as number)) + 1;
+  const now = new Date().toISOString();
+  membership.orders.unshift({
+    id,
+    status: needsPaymentPage ? 'waiting' : 'valid',
+    company: { reference: String(ctx.data.companies.find((c) => c.id === body.company)?.reference ?? '') },
+    isPaid: !needsPaymentPage,
+    orderItems: body.orderItems.filter(isJsonMap).map((item, i) => ({
+      id: id * 10 + i,
+      platId: item.platId,
+      quantity: item.quantity,
+      isPaid: !needsPaymentPage,
+      serviceContent: item.serviceContent,
+      isExtra: item.isExtra === true,
+      price: item.price ?? 0,
+      vat: item.vat ?? null,
+      vatprice: null,
+    })),
+    createdAt: now,
+    price,
+    vat: null,
+    vatPrice: null,
+    companyMenuOption: typeof body.admissionId === 'number' ? { label: 'Formule' } : null,
+    payments: Object.assign({}, ...ways),
+    deliveryDate: body.deliveryDate.replace(' ', 'T'),
+    child_id: body.children ?? null,
+    child_name: null,
+  });
+  if (wallet && walletShare > 0) {
+    wallet.currency = Math.round(balanceCents - walletShare * 100);
+    (wallet.walletHistories as JsonMap[]).unshift({
+      createdAt: now,
+      isCredit: false,
+      currency: Math.round(walletShare * 100),
+      orderRef: `/api/orders/${id}`,
+      transactionId: `TX-${id}`,
+    });
+  }
+  return needsPaymentPage
+    ? json({ message: 'Commande en attente de paiement.', url: paymentPageAddress(ctx.origin, 'order', id) })
+    : json({ message: 'Votre commande a bien été enregistrée.', url: '' });
+}
+
+export function addOrderRoutes(router: Router): Router {
+  return router
+    .on('POST', '/orders/add', (ctx) => {
+      if (!isJsonMap(ctx.body)) return badRequest('A JSON object is expected.');
+      const membership = ownMembership(ctx, ctx.body.userEnterpriseData);
+      return isAnswer(membership) ? membership : placeOrder(ctx, membership, ctx.body);
+    })
+    .on('GET', '/orders/list_by_user_company/:configId', (ctx, { configId }) => {
+      const membership = ownMembership(ctx, idOf(configId));
+      return isAnswer(membership) ? membership : json({ orders: membership.orders });
+    })
+    .on('GET', '/orders/list_payment_way/:enterpriseId', (ctx, { enterpriseId }) =>
+      json({ payments: ctx.data.paymentWays.get(idOf(enterpriseId)) ?? [] }),
+    )
+    .on('GET', '/orders/cancel_order/:id', (ctx, { id }) => {
+      const owner = ownerOfOrder(ctx, idOf(id));
+      if (isAnswer(owner)) return owner;
+      const order = owner.orders.find((o) => o.id === idOf(id))!;
+      if (order.status !== 'valid' && order.status !== 'waiting') {
+        return json({ success: false, msg: 'Cette commande ne peut plus être annulée.' });
+      }
+      order.status = 'cancelled';
+      return json({ success: true, msg: 'Votre commande a été annulée.' });
+    })
+    .on('GET', '/orders/invoice_order/:id', (ctx, { id }) => {
+      const owner = ownerOfOrder(ctx, idOf(id));
+      return isAnswer(owner) ? owner : json({ success: true, msg: invoiceAddress(ctx.origin, ctx.signingKey, idOf(id)) });
+    })
+    .on('POST', '/orders/add-to-wallet', (ctx) => {
+      if (!isJsonMap(ctx.body)) return badRequest('A JSON object is expected.');
+      const membership = ownMembership(ctx, ctx.body.userEnterpriseData);
+      if (isAnswer(membership)) return membership;
+      const amount = amountOf(ctx.body.amount);
+      if (Number.isNaN(amount) || amount <= 0) return badRequest('"amount" must be a positive number.');
+      const enterpriseId = ctx.body.enterprise;
+      const minWallet = ctx.data.enterprises.find((e) => e.id === enterpriseId)?.minWallet;
+      if (typeof minWallet === 'number' && amount < minWallet) {
+        return badRequest(`Le montant minimum est de ${minWallet} €.`);
+      }
+      const reference = membership.walletReloads.length + 1;
+      membership.walletReloads.unshift({
+        user: `/api/users/${membership.userId}`,
+        enterprise: `/api/enterprises/${ctx.body.enterprise}`,
+        amount,
+        createdAt: new Date().toISOString(),
+        paymentWays: Array.isArray(ctx.body.paymentWays) ? ctx.body.paymentWays : [],
+      });
+      return json({ message: 'Rechargement en attente de paiement.', url: paymentPageAddress(ctx.origin, 'wallet', reference) });
+    })
+    .on('GET', '/view_wallet_orders', (ctx) => {
+      const userId = idOf(ctx.query.get('user.id') ?? undefined);
+      const refused = requireUser(ctx, userId);
+      if (refused) return refused;
+      return json(membershipOfUser(ctx.data, userId)?.walletReloads ?? []);
+    });
+}
