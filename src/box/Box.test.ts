@@ -383,6 +383,47 @@ describe('failed writes', () => {
   });
 });
 
+describe('failed writes behind other operations', () => {
+  /** A storage that fails the `n`-th write to the box file, the open's creation of it being the first. */
+  async function storeFailingAppend(n: number) {
+    const storage = new FailingStorage(nodeBoxStorage(folder.path));
+    const original = storage.writeAt.bind(storage);
+    let appends = 0;
+    storage.writeAt = (name, offset, bytes) =>
+      name.endsWith('.box') && ++appends === n ? Promise.reject(new Error('EIO')) : original(name, offset, bytes);
+    const store = new BoxStore();
+    await store.init(storage);
+    return store;
+  }
+
+  it('keeps the old frame through a compaction until the write replacing it has failed', async () => {
+    const store = await storeFailingAppend(4);
+    const box = await store.openBox<string>('kept', { compactionStrategy: (_n, deleted) => deleted > 1 });
+    await box.addAll(['a', 'b']);
+    const compacting = box.put(0, 'A');
+    const failing = box.put(1, 'B');
+    await compacting;
+    await expect(failing).rejects.toThrow('EIO');
+    expect(box.values).toEqual(['A', 'b']);
+    await store.closeAll();
+    const reopened = await boxStore.openBox<string>('kept');
+    expect(reopened.values).toEqual(['A', 'b']);
+  });
+
+  it('a write failing after a later clear brings nothing back', async () => {
+    const store = await storeFailingAppend(3);
+    const box = await store.openBox<string>('wiped');
+    await box.add('a');
+    const failing = box.deleteAt(0);
+    const clearing = box.clear();
+    await expect(failing).rejects.toThrow('EIO');
+    expect(await clearing).toBe(0);
+    expect(box.length).toBe(0);
+    expect(await box.add('new')).toBe(0);
+    await store.closeAll();
+  });
+});
+
 describe('ordering', () => {
   it('shows an unawaited write at once and writes in call order', async () => {
     const box = await boxStore.openBox<string>('ordered');

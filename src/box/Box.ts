@@ -49,6 +49,10 @@ interface PutRequest<T> {
 export class Box<T = unknown> {
   private closing: Promise<void> | null = null;
   private compacting = false;
+  /** Counts clears, so that a write failing after a later clear restores nothing. */
+  private clears = 0;
+  /** Entries replaced or deleted by writes not on disk yet: a failure may bring them back. */
+  private readonly restorable = new Set<StoredEntry>();
   private readonly gate = new OperationGate();
   private readonly listeners = new Set<() => void>();
   private readonly notifier: Listenable = {
@@ -195,6 +199,7 @@ export class Box<T = unknown> {
   async clear(): Promise<number> {
     this.checkOpen();
     const removed = this.index.clear();
+    this.clears++;
     this.autoIncrement = -1;
     this.deletedCount = 0;
     for (const entry of removed) unlinkBoxObject(entry.value, this, entry.key);
@@ -307,6 +312,9 @@ export class Box<T = unknown> {
     this.notify(changes.length);
     const counted = this.deletedCount - deletedBefore;
     const autoIncrementAfter = this.autoIncrement;
+    const clearsAtCall = this.clears;
+    const replaced = changes.flatMap((change) => (change.previous ? [change.previous] : []));
+    for (const entry of replaced) this.restorable.add(entry);
 
     return this.gate.run(async () => {
       const start = this.writeOffset;
@@ -316,11 +324,15 @@ export class Box<T = unknown> {
         await this.context.storage.writeAt(this.files.box, start, written.bytes);
         lengths = written.lengths;
       } catch (error) {
+        for (const entry of replaced) this.restorable.delete(entry);
         await this.cutBackTo(start);
-        this.rollBack(changes, counted);
-        if (this.autoIncrement === autoIncrementAfter) this.autoIncrement = autoIncrementBefore;
+        if (this.clears === clearsAtCall) {
+          this.rollBack(changes, counted);
+          if (this.autoIncrement === autoIncrementAfter) this.autoIncrement = autoIncrementBefore;
+        }
         throw error;
       }
+      for (const entry of replaced) this.restorable.delete(entry);
       let offset = start;
       changes.forEach((change, i) => {
         if (change.next) {
@@ -429,8 +441,10 @@ export class Box<T = unknown> {
   }
 
   private liveEntriesInFileOrder(): StoredEntry[] {
-    // Entries whose frames are still on their way are written after this, into the new file.
-    return this.index.entries.filter((entry) => entry.offset >= 0).sort((a, b) => a.offset - b.offset);
+    // Entries whose frames are still on their way are written after this, into the new file;
+    // the frames they replace stay until then, in case that write fails and brings them back.
+    const kept = new Set([...this.index.entries, ...this.restorable]);
+    return [...kept].filter((entry) => entry.offset >= 0).sort((a, b) => a.offset - b.offset);
   }
 
   /** Writes the compaction file and moves it onto the box file. */
