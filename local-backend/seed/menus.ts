@@ -99,13 +99,16 @@ function course(id: number, dish: Dish, price: unknown, isExtra: boolean, varian
   };
 }
 
+/** The remainder of a division, never negative (days before today count down). */
+const positive = (value: number, modulo: number) => ((value % modulo) + modulo) % modulo;
+
 /** Only the company restaurant sells its dishes; the others publish menus to read. */
 function components(menuId: number, dayIndex: number, priced: boolean): JsonMap[] {
   return FAMILIES.map((family, f) => {
     const count = family.familyId === 2 ? 3 : 2;
     const courses = Array.from({ length: count }, (_, k) => {
-      const variant = (dayIndex + k) % 3;
-      const dish = family.dishes[(dayIndex + k) % family.dishes.length];
+      const variant = positive(dayIndex + k, 3);
+      const dish = family.dishes[positive(dayIndex + k, family.dishes.length)];
       const isExtra = priced && family.familyId === 4 && k === 1;
       const price = priced ? priceShape(isExtra ? 2.1 : family.price, variant) : null;
       return course(menuId * 100 + f * 10 + k, dish, price, isExtra, variant);
@@ -127,7 +130,8 @@ export function seedMenus(restaurant: SeedRestaurant, today: Date, firstMenuId: 
   const priced = restaurant.summary.is_use_password === true;
   const menus: JsonMap[] = [];
   let menuId = firstMenuId;
-  for (let offset = -restaurant.pubPast - 2; offset <= restaurant.pubFuture + 2; offset++) {
+  // Four calendar days hold at least two weekdays, even across a weekend.
+  for (let offset = -restaurant.pubPast - 4; offset <= restaurant.pubFuture + 4; offset++) {
     const day = addDays(today, offset);
     if (isWeekend(day)) continue;
     restaurant.services.forEach((service, s) => {
@@ -139,7 +143,7 @@ export function seedMenus(restaurant: SeedRestaurant, today: Date, firstMenuId: 
         name: `${service.name} du ${isoDay(day).split('-').reverse().join('/')}`,
         time_start: `${service.time_start}:00`,
         time_end: service.time_end,
-        components: components(menuId, offset + 10 + s, priced),
+        components: components(menuId, offset + s, priced),
         svc_id: service.id,
       });
       menuId++;
