@@ -1,0 +1,47 @@
+// Small menus for tests and the benchmark: only what the filters look at is worth choosing.
+import { Course } from '../../models/course/Course';
+import { MenuComponent } from '../../models/menu/MenuComponent';
+import { RestaurantMenu, type RestaurantMenuFields } from '../../models/menu/RestaurantMenu';
+import { TimeOfDay } from '../../models/time_of_day/TimeOfDay';
+
+export function dish(id: number, { isVeganFullCourse = false }: { isVeganFullCourse?: boolean | null } = {}): Course {
+  return new Course({
+    id,
+    name: `Plat ${id}`,
+    rating: null,
+    price: null,
+    nb: null,
+    description: null,
+    image: '0',
+    allergenList: [],
+    menuItemList: [],
+    calories: null,
+    ingredientList: [],
+    vat: null,
+    isExtra: false,
+    familyId: 1,
+    isMeatFullCourse: false,
+    isVeganFullCourse,
+  });
+}
+
+export function component(familyId: number | null, courses: Course[], id = 1): MenuComponent {
+  return new MenuComponent({ id, rank: String(id), name: `Composante ${id}`, courseList: courses, familyId });
+}
+
+/** A menu of service 1 from `startAt` to `endAt` (the same day by default). */
+export function menu(startAt: Date, fields: Partial<RestaurantMenuFields> = {}): RestaurantMenu {
+  return new RestaurantMenu({
+    id: 1,
+    label: '',
+    name: 'Déjeuner',
+    rstId: 101,
+    svcId: 1,
+    timeStart: new TimeOfDay(11, 30),
+    timeEnd: new TimeOfDay(14, 0),
+    componentList: [],
+    startAt,
+    endAt: startAt,
+    ...fields,
+  });
+}
