@@ -61,7 +61,8 @@ describe('the local back-end', () => {
 
   const own = () => backend.tokenFor({ id: DEMO_USER_ID, email: DEMO_USER_EMAIL });
   const other = () => backend.tokenFor({ id: OTHER_USER_ID, email: OTHER_USER_EMAIL });
-  const forged = () => own().replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'));
+  // Changes the first character of the signature: the last one may only hold padding bits.
+  const forged = () => own().replace(/\.(.)([^.]*)$/, (_all, first: string, rest: string) => `.${first === 'A' ? 'B' : 'A'}${rest}`);
 
   it.each([
     ['/api/users/12'],
