@@ -3,6 +3,7 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import type { BinaryReader } from './types';
+import { asUtc } from './utcDates';
 import { decodeUtf8 } from './utf8';
 import { BoxLinkList, ValueType } from './valueTypes';
 
@@ -147,9 +148,8 @@ export class BoxBinaryReader implements BinaryReader {
       case ValueType.bigInt:
         return BigInt(this.readUtf8(this.readByte()));
       case ValueType.dateTime: {
-        const time = this.readInteger();
-        this.readByte(); // the UTC flag: a JS Date is an instant either way
-        return new Date(time);
+        const date = new Date(this.readInteger());
+        return this.readByte() === 1 ? asUtc(date) : date;
       }
       default: {
         const adapter = type >= RECORD_TYPE_BASE ? this.registry.byTypeId(type - RECORD_TYPE_BASE) : undefined;

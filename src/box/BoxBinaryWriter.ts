@@ -3,6 +3,7 @@ import type { AdapterRegistry } from './AdapterRegistry';
 import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import type { BinaryWriter } from './types';
+import { isUtc as isMarkedUtc } from './utcDates';
 import { encodeUtf8 } from './utf8';
 import { BoxLinkList, ValueType } from './valueTypes';
 
@@ -141,8 +142,9 @@ export class BoxBinaryWriter implements BinaryWriter {
     for (const element of value) this.write(element);
   }
 
-  writeDateTime(value: Date | null | undefined, isUtc = false): void {
+  writeDateTime(value: Date | null | undefined, isUtc?: boolean): void {
     if (value === null || value === undefined) return this.writeByte(ValueType.null);
+    isUtc ??= isMarkedUtc(value);
     this.writeByte(ValueType.dateTime);
     this.writeFloat64(value.getTime());
     this.writeByte(isUtc ? 1 : 0);

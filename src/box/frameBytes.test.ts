@@ -4,6 +4,7 @@ import { BoxBinaryWriter } from './BoxBinaryWriter';
 import { crc32 } from './crc32';
 import { encodeFrames, encodeValue } from './frames';
 import { hex, TimeOfDay, TimeOfDayTestAdapter, toHex } from './testSupport';
+import { asUtc, isUtc } from './utcDates';
 
 const registry = new AdapterRegistry();
 registry.register(TimeOfDayTestAdapter);
@@ -103,6 +104,17 @@ describe('typed values', () => {
     expect(toHex(writer.toBytes())).toBe(
       `09 01 00 00 00 01 00 00 00 61 0A 02 00 00 00 04 01 00 00 00 61 00 12 ${f64(1_000)} 01 00`,
     );
+  });
+
+  it.each([
+    ['a UTC instant', asUtc(new Date(1_000)), '01', true],
+    ['a local time', new Date(1_000), '00', false],
+  ])('keeps the UTC flag of %s through a round trip', (_label, date, flagByte, utc) => {
+    const bytes = encodeValue(date, registry);
+    expect(toHex(bytes)).toBe(`12 ${f64(1_000)} ${flagByte}`);
+    const read = readValue(bytes) as Date;
+    expect(read.getTime()).toBe(1_000);
+    expect(isUtc(read)).toBe(utc);
   });
 
   it('fails on a text that is not valid UTF-8', () => {

@@ -9,6 +9,7 @@ export { BoxBinaryWriter } from './BoxBinaryWriter';
 export { BoxLinkList } from './valueTypes';
 export { nodeBoxStorage } from './nodeBoxStorage';
 export { crc32 } from './crc32';
+export { asUtc, isUtc } from './utcDates';
 export { boxCompactionRule } from './types';
 export type {
   BinaryReader,

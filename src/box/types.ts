@@ -33,7 +33,7 @@ export interface BinaryWriter {
   writeStringList(value: readonly string[] | null | undefined): void;
   /** A generic list (type 10); each element is written with `write`. */
   writeList(value: readonly unknown[] | null | undefined): void;
-  /** A date-time (type 18) with its UTC flag. */
+  /** A date-time (type 18) with its UTC flag; by default the flag the date is marked with. */
   writeDateTime(value: Date | null | undefined, isUtc?: boolean): void;
 }
 

@@ -3,17 +3,9 @@
 import { type JsonMap, jsonString } from './jsonReaders';
 import { FormatError } from './jsonText';
 
-const utcDates = new WeakSet<Date>();
+import { asUtc, isUtc } from '../box/utcDates';
 
-/** Marks a date as a UTC instant; gives the same date. */
-export function asUtc(date: Date): Date {
-  utcDates.add(date);
-  return date;
-}
-
-export function isUtc(date: Date): boolean {
-  return utcDates.has(date);
-}
+export { asUtc, isUtc };
 
 /** The same instant with the same UTC flag. */
 export function sameDateTime(a: Date | null | undefined, b: Date | null | undefined): boolean {
