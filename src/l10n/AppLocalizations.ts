@@ -16,6 +16,10 @@ export interface AppLocalizations {
   readonly pullDownToRefreshHint: string;
   /** The offline message of the no-connection page and the offline strip. */
   readonly noInternetConnection: string;
+  /** Title of the evening reminder that a favourite dish is on tomorrow's menu. */
+  readonly favoriteDishReminderTitle: (restaurantName: string) => string;
+  /** Title of the evening reminder that a dish of tomorrow holds one of the user's allergens. */
+  readonly allergenDishReminderTitle: (restaurantName: string) => string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -6,4 +6,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   alertOkButton: 'bueno',
   pullDownToRefreshHint: 'Desliza la pantalla hacia abajo para actualizar la página',
   noInternetConnection: 'Actualmente no está conectado a Internet ...',
+  favoriteDishReminderTitle: (restaurantName) => `Plato favorito - ${restaurantName}`,
+  allergenDishReminderTitle: (restaurantName) => `Plato alergénico  - ${restaurantName}`,
 };
