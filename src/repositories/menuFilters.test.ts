@@ -15,13 +15,8 @@ import {
   withoutHolidays,
   type PublishedDays,
 } from './menuFilters';
+import { at } from './testing/fixedClock';
 import { component, dish, menu } from './testing/menuFixtures';
-
-/** A local date-time written "yyyy-MM-dd HH:mm". */
-function at(text: string): Date {
-  const [y, mo, d, h, mi] = text.split(/[- :]/).map(Number);
-  return new Date(y, mo - 1, d, h, mi);
-}
 
 const shown = (menus: RestaurantMenu[]) => menus.map((m) => `${format(m.startAt, 'yyyy-MM-dd HH:mm')} ${m.name}`);
 const oneDay = (day: string, name = 'Déjeuner') => menu(at(day), { name });
