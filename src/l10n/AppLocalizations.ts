@@ -20,6 +20,23 @@ export interface AppLocalizations {
   readonly favoriteDishReminderTitle: (restaurantName: string) => string;
   /** Title of the evening reminder that a dish of tomorrow holds one of the user's allergens. */
   readonly allergenDishReminderTitle: (restaurantName: string) => string;
+  /** The splash dialog of a first start without network. */
+  readonly connectionRequiredForInitialization: string;
+  /** The way out of a start-up loading that failed. */
+  readonly initialLoadingRetry: string;
+  /** The dialog of a restaurant the user may not use. */
+  readonly noAccessToRestaurant: string;
+  /** The two lines of the home page's menu card. */
+  readonly menuDiscoveryDiscover: string;
+  readonly menuDiscoveryTheMenus: string;
+  /** The label of the monthly indicators. */
+  readonly restaurantIndicatorLabel: string;
+  /** The label of the tip of the day. */
+  readonly tipsOfTheDayLabel: string;
+  /** The four pages of the onboarding: title and body lines. */
+  readonly onBoardingPages: readonly { readonly title: string; readonly lines: readonly string[] }[];
+  readonly onBoardingSkip: string;
+  readonly onBoardingDone: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */
