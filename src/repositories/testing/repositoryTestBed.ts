@@ -13,13 +13,15 @@ export interface RepositoryTestBed {
   readonly backend: LocalBackend;
   /** Everything written to the console since the test began. */
   consoleLines(): string[];
-  /** The requests sent since the test began, probes left out, as "METHOD path". */
+  /** The requests sent since the test began or the last `forgetRequests`, probes left out, as "METHOD path". */
   sent(): string[];
+  forgetRequests(): void;
 }
 
 export function startRepositoryTestBed(): RepositoryTestBed {
   let backend: LocalBackend | null = null;
   let lines: string[] = [];
+  let forgotten = 0;
 
   beforeAll(async () => {
     backend = await startLocalBackend({ port: 0, now: () => TEST_TODAY });
@@ -33,6 +35,7 @@ export function startRepositoryTestBed(): RepositoryTestBed {
     resetConnectivity();
     resetBadge();
     lines = [];
+    forgotten = 0;
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         lines.push(args.map(String).join(' '));
@@ -46,6 +49,14 @@ export function startRepositoryTestBed(): RepositoryTestBed {
       return backend!;
     },
     consoleLines: () => lines,
-    sent: () => backend!.requests().filter((r: RecordedRequest) => r.method !== 'HEAD').map((r) => `${r.method} ${r.url.split('?')[0]}`),
+    sent: () =>
+      backend!
+        .requests()
+        .slice(forgotten)
+        .filter((r: RecordedRequest) => r.method !== 'HEAD')
+        .map((r) => `${r.method} ${r.url.split('?')[0]}`),
+    forgetRequests: () => {
+      forgotten = backend!.requests().length;
+    },
   };
 }
