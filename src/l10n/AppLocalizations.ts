@@ -37,6 +37,50 @@ export interface AppLocalizations {
   readonly onBoardingPages: readonly { readonly title: string; readonly lines: readonly string[] }[];
   readonly onBoardingSkip: string;
   readonly onBoardingDone: string;
+  /** The add-restaurant page: title, tab labels, search field and no-match text. */
+  readonly restoAddTitle: string;
+  readonly restoAddMapTab: string;
+  readonly restoAddNameTab: string;
+  readonly restoAddSearchLabel: string;
+  readonly restoAddNoMatch: string;
+  /** The filter-code overlay: refusals, title and line (French in every language). */
+  readonly filterCodeEmpty: string;
+  readonly filterCodeNoRestaurant: string;
+  readonly filterCodeTitle: string;
+  readonly filterCodeLine: string;
+  /** The company login dialog: heading, labels, reset link and field messages. */
+  readonly loginHeading: string;
+  readonly loginEmailLabel: string;
+  readonly loginPasswordLabel: string;
+  readonly loginForgotPassword: string;
+  readonly loginEmailRequired: string;
+  readonly loginEmailInvalid: string;
+  readonly loginPasswordRequired: string;
+  readonly loginPasswordTooShort: string;
+  /** The access-code dialog and the code field of both code cards. */
+  readonly accessCodeDialogText: string;
+  readonly accessCodeFieldLabel: string;
+  /** The two buttons of the access dialogs. */
+  readonly dialogCancelButton: string;
+  readonly dialogOkButton: string;
+  /** The refusals of a login or an access code. */
+  readonly wrongLogin: string;
+  readonly wrongAccessCode: string;
+  /** An add that could not store the restaurant. */
+  readonly restaurantAddFailed: string;
+  /** The map tab without location: text and settings button. */
+  readonly geolocationRefused: string;
+  readonly openPreferences: string;
+  /** The saved-restaurants page: title and empty text. */
+  readonly restoSelectionTitle: string;
+  readonly noSavedRestaurant: string;
+  /** The menu pages' title. */
+  readonly menuPageTitle: string;
+  /** The menu pages with no menu to show. */
+  readonly noMenuAvailable: string;
+  /** The buttons of the menu day picker. */
+  readonly datePickerCancel: string;
+  readonly datePickerConfirm: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */
