@@ -1,0 +1,87 @@
+import { mkdtempSync, readFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { DEMO_USER_ID } from '../../local-backend/seed';
+import { boxStore, nodeBoxStorage } from '../box';
+import { Jwt } from '../models/jwt/Jwt';
+import { readAccessToken } from '../services/http/accessToken';
+import { didUserLoggIn } from '../widgets/loginCheck';
+import { connectLoginState, JwtRepository } from './JwtRepository';
+import { DEMO_USER, logIn } from './testing/accountFixtures';
+import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { UserRepository } from './UserRepository';
+
+const bed = startRepositoryTestBed();
+
+/** An unsigned token with that payload; only its middle part is read. */
+const tokenWith = (payload: unknown) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.c2ln`;
+
+describe('stored token pair', () => {
+  it('is absent from a new box: not logged in, no user id', async () => {
+    const jwt = new JwtRepository();
+    expect(await jwt.didUserLoggIn()).toBe(false);
+    expect(await jwt.getTokenFromLocal()).toBeNull();
+    expect(await jwt.getUserIdFromToken()).toBeNull();
+  });
+
+  it.each([
+    ['an integer claim', { id: 41, exp: 1 }, 41],
+    ['no claim "id"', { sub: 'x' }, null],
+  ])('gives the user id for %s, whatever the expiry', async (_name, payload, id) => {
+    const jwt = new JwtRepository();
+    await jwt.add({ jwt: new Jwt(tokenWith(payload), 'r') });
+    expect(await jwt.didUserLoggIn()).toBe(true);
+    expect(await jwt.getUserIdFromToken()).toBe(id);
+  });
+
+  it.each([
+    ['not three parts', 'garbage'],
+    ['a claim "id" that is not an integer', tokenWith({ id: '12' })],
+    ['a payload that is not an object', `e30.${Buffer.from('[1]').toString('base64url')}.c2ln`],
+  ])('fails on a token with %s', async (_name, token) => {
+    const jwt = new JwtRepository();
+    await jwt.add({ jwt: new Jwt(token, 'r') });
+    await expect(jwt.getUserIdFromToken()).rejects.toThrow();
+  });
+
+  it('is enciphered in its box file', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'jwt-login-'));
+    await boxStore.closeAll();
+    await boxStore.init(nodeBoxStorage(folder));
+    await logIn(DEMO_USER);
+    const token = (await new JwtRepository().getTokenFromLocal())!.token;
+    const file = readFileSync(join(folder, 'jwt.box')).toString('latin1');
+    expect(file.length).toBeGreaterThan(0);
+    expect(file).not.toContain(token.slice(0, 20));
+    expect(file).not.toContain(token.split('.')[1].slice(0, 20));
+  });
+});
+
+describe('login state wiring', () => {
+  it('hands the stored access token to the HTTP client and the login check to the widgets', async () => {
+    connectLoginState();
+    expect(await readAccessToken()).toBeNull();
+    expect(await didUserLoggIn()).toBe(false);
+    await logIn(DEMO_USER);
+    expect(await readAccessToken()).toBe((await new JwtRepository().getTokenFromLocal())!.token);
+    expect(await didUserLoggIn()).toBe(true);
+    // The API back-end checks it: the user's own record comes back.
+    expect((await new UserRepository().getUserData())?.id).toBe(DEMO_USER_ID);
+    expect(bed.backend.requests().at(-1)?.headers.authorization).toMatch(/^Bearer /);
+  });
+});
+
+describe('logout', () => {
+  it('clears the token pair and the chosen child, and keeps the user record', async () => {
+    await logIn(DEMO_USER);
+    await new UserRepository().getUserData();
+    const children = await boxStore.openBox<string>('children');
+    await children.add('child');
+
+    await new JwtRepository().logout();
+    expect(await new JwtRepository().didUserLoggIn()).toBe(false);
+    expect(children.length).toBe(0);
+    expect((await new UserRepository().getUserData({ checkFromApi: false }))?.id).toBe(DEMO_USER_ID);
+  });
+});
