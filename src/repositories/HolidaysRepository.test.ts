@@ -1,38 +1,18 @@
 /**
  * @jest-environment ./src/repositories/testing/parisTimeZoneEnvironment.js
  */
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 import { boxStore } from '../box';
-import { dotenv } from '../config/DotEnv';
-import { setNetworkKind, resetConnectivity } from '../platform/connectivity/memory';
+import { setNetworkKind } from '../platform/connectivity/memory';
 import { HolidaysRepository, holidayOf } from './HolidaysRepository';
 import { at, fixClock } from './testing/fixedClock';
-import { freshBoxStore } from './testing/freshBoxStore';
+import { startRepositoryTestBed } from './testing/repositoryTestBed';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.reset();
-  dotenv.testLoad(backend.configText());
-  resetConnectivity();
-  await freshBoxStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await boxStore.closeAll();
-});
+const bed = startRepositoryTestBed();
+afterEach(() => jest.useRealTimers());
 
 /** The years asked of the holiday service since the last reset. */
 const yearsAsked = () =>
-  backend
+  bed.backend
     .requests()
     .map((r) => /\/jours-feries\/metropole\/(\d{4})\.json$/.exec(r.url)?.[1])
     .filter((year): year is string => year !== undefined);
@@ -42,7 +22,7 @@ const storedYears = async () => [...new Set((await new HolidaysRepository().snap
 async function storeYear(year: number): Promise<void> {
   fixClock(at(`${year}-06-01 12:00`));
   await new HolidaysRepository().getHolidays();
-  backend.reset();
+  bed.backend.reset();
 }
 
 describe('HolidaysRepository fetching', () => {
@@ -52,7 +32,7 @@ describe('HolidaysRepository fetching', () => {
     expect(yearsAsked()).toEqual(['2024']);
     expect(first).toContainEqual(at('2024-05-01 00:00'));
     expect(first).toHaveLength(11);
-    backend.reset();
+    bed.backend.reset();
     await expect(new HolidaysRepository().getHolidays({ checkApi: false })).resolves.toEqual(first);
     await new HolidaysRepository().getHolidays();
     expect(yearsAsked()).toEqual([]);
@@ -92,7 +72,7 @@ describe('HolidaysRepository fetching', () => {
     fixClock(at('2024-03-15 10:00'));
     setNetworkKind('none');
     await expect(new HolidaysRepository().getHolidays()).resolves.toEqual([]);
-    expect(backend.requests()).toEqual([]);
+    expect(bed.backend.requests()).toEqual([]);
     setNetworkKind('wifi');
     await expect(new HolidaysRepository().getHolidays()).resolves.toHaveLength(11);
   });
@@ -102,7 +82,7 @@ describe('HolidaysRepository fetching', () => {
     ['a list', { status: 200, body: ['2024-05-01'] }],
   ])('stores nothing for %s, and asks again next time', async (_case, answer) => {
     fixClock(at('2024-03-15 10:00'));
-    backend.arm({ path: '/jours-feries/metropole/2024.json', ...answer });
+    bed.backend.arm({ path: '/jours-feries/metropole/2024.json', ...answer });
     await expect(new HolidaysRepository().getHolidays()).resolves.toEqual([]);
     await expect(new HolidaysRepository().getHolidays()).resolves.toHaveLength(11);
     expect(yearsAsked()).toEqual(['2024', '2024']);
@@ -110,7 +90,7 @@ describe('HolidaysRepository fetching', () => {
 
   it('skips keys that are not dates', async () => {
     fixClock(at('2024-03-15 10:00'));
-    backend.arm({ path: '/jours-feries/metropole/2024.json', status: 200, body: { '2024-05-01': '1er mai', Toussaint: '?', '2024-02-30': 'x' } });
+    bed.backend.arm({ path: '/jours-feries/metropole/2024.json', status: 200, body: { '2024-05-01': '1er mai', Toussaint: '?', '2024-02-30': 'x' } });
     await expect(new HolidaysRepository().getHolidays()).resolves.toEqual([at('2024-05-01 00:00')]);
     expect([holidayOf('2024-11-01'), holidayOf('2024-13-01'), holidayOf('01/11/2024')]).toEqual([at('2024-11-01 00:00'), null, null]);
   });

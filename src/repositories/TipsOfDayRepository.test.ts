@@ -1,38 +1,18 @@
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 import { tipOfTheDay } from '../../local-backend/seed';
 import { boxStore } from '../box';
-import { dotenv } from '../config/DotEnv';
-import { resetConnectivity, setNetworkKind } from '../platform/connectivity/memory';
+import { setNetworkKind } from '../platform/connectivity/memory';
 import { TipsOfDayRepository } from './TipsOfDayRepository';
-import { freshBoxStore } from './testing/freshBoxStore';
+import { startRepositoryTestBed } from './testing/repositoryTestBed';
 
-let backend: LocalBackend;
+const bed = startRepositoryTestBed();
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.reset();
-  dotenv.testLoad(backend.configText());
-  resetConnectivity();
-  await freshBoxStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await boxStore.closeAll();
-});
-
-const todaysTip = () => tipOfTheDay(backend.data.tips, backend.data.today);
+const todaysTip = () => tipOfTheDay(bed.backend.data.tips, bed.backend.data.today);
 const storedTexts = async () => (await new TipsOfDayRepository().openBox()).values.map((tip) => tip.text);
 const tip = (texte: string) => ({ texte, auteur: 'Le chef', type: 'nutrition' });
 
 describe('TipsOfDayRepository', () => {
   it('online, gives the first tip of the answer and keeps it as the only stored one', async () => {
-    backend.arm({ path: '/rest/tips', status: 200, body: { tip: [tip('un'), tip('deux'), tip('trois')] } });
+    bed.backend.arm({ path: '/rest/tips', status: 200, body: { tip: [tip('un'), tip('deux'), tip('trois')] } });
     await expect(new TipsOfDayRepository().getTips()).resolves.toMatchObject({ text: 'un', author: 'Le chef', type: 'nutrition', icon: '' });
     await new TipsOfDayRepository().getTips();
     expect(await storedTexts()).toEqual([todaysTip().texte]);
@@ -45,7 +25,7 @@ describe('TipsOfDayRepository', () => {
     ['an empty 412', { status: 412 }],
   ])('online, %s gives null and leaves the stored tip, which shows again offline', async (_case, answer) => {
     await new TipsOfDayRepository().getTips();
-    backend.arm({ path: '/rest/tips', ...answer });
+    bed.backend.arm({ path: '/rest/tips', ...answer });
     await expect(new TipsOfDayRepository().getTips()).resolves.toBeNull();
     setNetworkKind('none');
     await expect(new TipsOfDayRepository().getTips()).resolves.toMatchObject({ text: todaysTip().texte });
@@ -54,7 +34,7 @@ describe('TipsOfDayRepository', () => {
   it('offline with nothing stored gives null and asks nothing', async () => {
     setNetworkKind('none');
     await expect(new TipsOfDayRepository().getTips()).resolves.toBeNull();
-    expect(backend.requests()).toEqual([]);
+    expect(bed.sent()).toEqual([]);
   });
 
   it('keeps the tip in the box file for the next start', async () => {

@@ -1,0 +1,104 @@
+// The day menus of the user's restaurants, kept as the back-end last listed them in the box
+// "restaurant_menu", and handed out filtered to what the user is to see.
+import { addDays } from 'date-fns';
+
+import { dotenv } from '../config/DotEnv';
+import { DateOnlyCompare } from '../extensions/DateOnlyCompare';
+import { ExtendedDateTime } from '../extensions/ExtendedDateTime';
+import type { Admission } from '../models/admission/Admission';
+import { isJsonMap } from '../models/jsonReaders';
+import type { MenuComponent } from '../models/menu/MenuComponent';
+import { RestaurantMenu } from '../models/menu/RestaurantMenu';
+import type { RestaurantDetails } from '../models/restaurant_details/RestaurantDetails';
+import { ConnectivityService } from '../services/connectivity/ConnectivityService';
+import { HttpService } from '../services/http/HttpService';
+import { BoxRepository } from './BoxRepository';
+import { HolidaysRepository } from './HolidaysRepository';
+import * as menuFilters from './menuFilters';
+import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
+import { ServiceReposiTory } from './ServiceReposiTory';
+
+export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, number> {
+  readonly boxName: string = 'restaurant_menu';
+
+  protected matches(stored: RestaurantMenu, id: number): boolean {
+    return stored.id === id;
+  }
+
+  protected keyOf(menu: RestaurantMenu): number {
+    return menu.id;
+  }
+
+  /**
+   * The selected restaurant's menus as the user is to see them. With `checkApi` and a network, the
+   * back-end's (none when it fails, even with menus stored); otherwise the stored ones.
+   */
+  async getMenusForSelectedResto({ checkApi = true }: { checkApi?: boolean } = {}): Promise<RestaurantMenu[]> {
+    const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: checkApi });
+    if (details === null) return [];
+    let menus = await this._getMenusForSelectedRestoFromDb(details.rstId);
+    if (checkApi && (await new ConnectivityService().checkUserConnection())) {
+      menus = await this._getMenusForSelectedRestoFromApi(details.rstId);
+      if (menus.length > 0) await this._updateMenuForSelectedResto(menus, details.rstId);
+    }
+    return this._filterMenus(details, menus);
+  }
+
+  /** The back-end's menus of a restaurant; none when the request fails or lists none. */
+  async _getMenusForSelectedRestoFromApi(rstId: number): Promise<RestaurantMenu[]> {
+    const answer = await new HttpService().get(dotenv.require('URL_RESTO_MENU'), { id: rstId });
+    const list = isJsonMap(answer) ? answer.menus : undefined;
+    return Array.isArray(list) ? RestaurantMenu.fromJsonToList(list, rstId) : [];
+  }
+
+  async _getMenusForSelectedRestoFromDb(rstId: number): Promise<RestaurantMenu[]> {
+    return (await this.snapshot()).filter((menu) => menu.rstId === rstId);
+  }
+
+  /** Replaces the restaurant's stored menus, keeping the answer's order. */
+  async _updateMenuForSelectedResto(menus: readonly RestaurantMenu[], rstId: number): Promise<void> {
+    await this.deleteMenuForResto(rstId);
+    for (const menu of menus) await this.add({ record: menu });
+  }
+
+  /**
+   * Deletes the restaurant's stored menus one by one. Each is found by its id and its restaurant,
+   * so another restaurant's menu with the same id is never taken instead.
+   */
+  async deleteMenuForResto(rstId: number): Promise<void> {
+    const box = await this.openBox();
+    for (const menu of box.values.filter((stored) => stored.rstId === rstId)) {
+      const position = box.values.findIndex((stored) => stored.id === menu.id && stored.rstId === rstId);
+      if (position >= 0) await box.deleteAt(position);
+    }
+  }
+
+  /** The stored menus of every restaurant that start tomorrow, as stored (not expanded). */
+  async getTomorrowMenu(): Promise<RestaurantMenu[]> {
+    const tomorrow = addDays(ExtendedDateTime.current, 1);
+    return (await this.snapshot()).filter((menu) => DateOnlyCompare.isSameDate(menu.startAt, tomorrow));
+  }
+
+  /** Menus of the services shown, expanded, in the published window, without holidays. */
+  async _filterMenus(details: RestaurantDetails, menus: readonly RestaurantMenu[]): Promise<RestaurantMenu[]> {
+    const shown = await new ServiceReposiTory().getAllServiceToShowForSeletedRestaurant();
+    return this._filterMenuListWithHolidays(this._organiseMenuList(details, menuFilters.menusOfShownServices(menus, shown)));
+  }
+
+  /** Expansion, window and order; sorts `menus` in place by name. */
+  _organiseMenuList(details: RestaurantDetails, menus: RestaurantMenu[]): RestaurantMenu[] {
+    return menuFilters.organiseMenuList(details, menus, ExtendedDateTime.current);
+  }
+
+  async _filterMenuListWithHolidays(menus: readonly RestaurantMenu[]): Promise<RestaurantMenu[]> {
+    return menuFilters.withoutHolidays(menus, await new HolidaysRepository().getHolidays({ checkApi: false }));
+  }
+
+  filterMenuListCollect(daysBefore: number, menus: readonly RestaurantMenu[]): RestaurantMenu[] {
+    return menuFilters.filterMenuListCollect(daysBefore, menus, ExtendedDateTime.current);
+  }
+
+  filterMenuComponentByAdmission(component: MenuComponent, admission: Admission): MenuComponent {
+    return menuFilters.filterMenuComponentByAdmission(component, admission);
+  }
+}
