@@ -81,6 +81,9 @@ export interface AppLocalizations {
   /** The buttons of the menu day picker. */
   readonly datePickerCancel: string;
   readonly datePickerConfirm: string;
+  /** The outcome of a dish rating. */
+  readonly ratingSent: string;
+  readonly ratingSendFailed: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

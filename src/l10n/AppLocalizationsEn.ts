@@ -84,4 +84,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   noMenuAvailable: 'No menu currently available',
   datePickerCancel: 'CANCEL',
   datePickerConfirm: 'OK',
+  ratingSent: 'Note sent',
+  ratingSendFailed: 'Error sending the note ...',
 };

@@ -84,4 +84,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   noMenuAvailable: 'No hay menú disponible actualmente',
   datePickerCancel: 'CANCELAR',
   datePickerConfirm: 'ACEPTAR',
+  ratingSent: 'Nota enviada',
+  ratingSendFailed: 'Error al enviar la nota ...',
 };

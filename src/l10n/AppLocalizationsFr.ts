@@ -82,4 +82,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   noMenuAvailable: 'Aucun menu disponible actuellement',
   datePickerCancel: 'ANNULER',
   datePickerConfirm: 'OK',
+  ratingSent: 'Note envoyée',
+  ratingSendFailed: "Erreur d'envoi de la note...",
 };
