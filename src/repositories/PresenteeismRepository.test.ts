@@ -1,0 +1,90 @@
+import { COMPANY_ID, COMPANY_RESTAURANT_ID, DEMO_USER_ID } from '../../local-backend/seed';
+import { asUtc } from '../models/dateTime';
+import { PresenteeismRepository } from './PresenteeismRepository';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn } from './testing/accountFixtures';
+import { startRepositoryTestBed } from './testing/repositoryTestBed';
+
+const bed = startRepositoryTestBed();
+const repository = () => new PresenteeismRepository('/presenteeisms');
+const MARCH_15_UTC = asUtc(new Date(Date.UTC(2024, 2, 15)));
+
+describe('presence declarations', () => {
+  beforeEach(() => logIn(DEMO_USER));
+
+  it('lists the user\'s declarations at the restaurant', async () => {
+    const listed = await repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID);
+    expect(listed.map((p) => p.id)).toEqual([701, 702, 703]);
+    const [body] = bodiesSentTo(bed, '/api/presenteeisms/user-and-restaurant');
+    expect(Object.entries(body)).toEqual([
+      ['user', DEMO_USER_ID],
+      ['restaurant', COMPANY_RESTAURANT_ID],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', () => bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 200, body: [] })],
+    ['an unreachable host', () => apiHostDown(bed)],
+    ['an error status', () => bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 500 })],
+  ])('lists nothing on %s', async (_name, arrange) => {
+    arrange();
+    expect(await repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID)).toEqual([]);
+  });
+
+  it.each([
+    ['an object', { id: 701 }],
+    ['a list with a null entry', [null]],
+  ])('fails on a list answer that is %s', async (_name, body) => {
+    bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 200, body });
+    await expect(repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID)).rejects.toThrow();
+  });
+
+  it('sends a declaration with its fields in order, the date in UTC text form', async () => {
+    expect(await repository().sendPresenteism(2, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(true);
+    const [body] = bodiesSentTo(bed, '/api/presenteeisms');
+    expect(Object.entries(body)).toEqual([
+      ['user', `api/users/${DEMO_USER_ID}`],
+      ['company', `api/companies/${COMPANY_ID}`],
+      ['guests', 2],
+      ['presenteeismDate', '2024-03-15 00:00:00.000Z'],
+    ]);
+    expect(bed.backend.data.presences.at(-1)).toMatchObject({ userId: DEMO_USER_ID, guests: 2 });
+  });
+
+  it('writes a local date without the zone mark', () => {
+    expect(repository()._generateBody(0, COMPANY_ID, new Date(2027, 0, 8, 12, 30), DEMO_USER_ID).presenteeismDate).toBe('2027-01-08 12:30:00.000');
+  });
+
+  it('updates and withdraws a declaration the back-end holds', async () => {
+    expect(await repository().updatePresenteism(3, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(true);
+    expect(bed.backend.data.presences.find((p) => p.id === 701)?.guests).toBe(3);
+    expect(await repository().deletePresenteism(702, null)).toBe(true);
+    expect(bed.backend.data.presences.map((p) => p.id)).toEqual([701, 703]);
+  });
+
+  // Done only when the back-end took it: a refusal, with or without its message, is not.
+  const refusals: [string, () => void][] = [
+    ['a 412 with a message', () => bed.backend.arm({ path: '/api/presenteeisms*', status: 412, body: { message: 'Complet' } })],
+    ['an empty 412 ("Error")', () => bed.backend.arm({ path: '/api/presenteeisms*', status: 412 })],
+    ['an error status', () => bed.backend.arm({ path: '/api/presenteeisms*', status: 500 })],
+    ['an unreachable host', () => apiHostDown(bed)],
+  ];
+  it.each(refusals)('counts nothing as done on %s', async (_name, refuse) => {
+    refuse();
+    expect(await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(false);
+    refuse();
+    expect(await repository().updatePresenteism(1, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(false);
+    refuse();
+    expect(await repository().deletePresenteism(701, null)).toBe(false);
+    expect(bed.backend.data.presences.map((p) => [p.id, p.guests])).toEqual([
+      [701, 0],
+      [702, 2],
+      [703, 0],
+    ]);
+  });
+
+  it('sends nothing while the host is unreachable', async () => {
+    apiHostDown(bed);
+    await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    expect(bed.sent().filter((line) => line.startsWith('POST /api/presenteeisms'))).toEqual([]);
+  });
+});
