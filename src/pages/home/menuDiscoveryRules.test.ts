@@ -1,5 +1,5 @@
 import { MenuType } from '../../constantes/MenuType';
-import { isoWeekday, maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
+import { maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
 
 describe('menuTypeFor', () => {
   it.each([
@@ -13,16 +13,6 @@ describe('menuTypeFor', () => {
     [[], false, MenuType.COLLECT, MenuType.COLLECT],
   ])('admissions %j, presence booking %s, previously %s: %s', (admissions, presenteeism, current, expected) => {
     expect(menuTypeFor(admissions, presenteeism, current)).toBe(expected);
-  });
-});
-
-describe('isoWeekday', () => {
-  it.each([
-    [new Date(2027, 0, 4), 1],
-    [new Date(2027, 0, 9, 23, 59), 6],
-    [new Date(2027, 0, 10, 0, 0), 7],
-  ])('%s is weekday %d', (date, expected) => {
-    expect(isoWeekday(date)).toBe(expected);
   });
 });
 

@@ -12,11 +12,6 @@ export function menuTypeFor(admissions: readonly { id: number }[], hasPresenteei
   return admissions.length > 0 ? MenuType.CLASSIC : current;
 }
 
-/** The weekday of a date, 1 for Monday to 7 for Sunday. */
-export function isoWeekday(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
-}
-
 /** The largest number of menus of one group order; unlimited memberships get 1000. */
 export function maxOrderNumberOf(maxGroupOrder: number | null | undefined): number {
   return maxGroupOrder ?? 1000;
