@@ -1,0 +1,75 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Referent } from '../../../models/referent/Referent';
+import { ReferentRepository } from '../../../repositories/ReferentRepository';
+import { argb } from '../../../themes/argb';
+import { COURSE_DETAILS_ROUTE, DishRowLayout, type DishRowProps } from './ClassicCustomTile';
+import { isReferentAnswered } from './menuPageRules';
+
+const ANSWERED_COLOR = 0xff4caf50;
+const NOT_ANSWERED_COLOR = 0xfff44336;
+
+export interface ClassicCustomTileForReferentProps extends DishRowProps {
+  referent: Referent;
+  currentDate: Date;
+  componentId: number;
+}
+
+/** A dish row with a dot telling whether the referent has answered for it this day and service. */
+export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferentProps) {
+  const { course, svcId, referent, currentDate, componentId } = props;
+  const navigation = useContext(NavigationContext);
+  const [answers, setAnswers] = useState<Referent[]>([]);
+  const mounted = useRef(true);
+  const awaitingReturn = useRef(false);
+
+  // Loads may overlap; the last to finish sets the list.
+  const getReferentData = useCallback(() => {
+    new ReferentRepository().getAllReferentData(referent.rstId).then(
+      (stored) => mounted.current && setAnswers(stored),
+      (error: unknown) => console.warn('referent answers:', error),
+    );
+  }, [referent.rstId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getReferentData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getReferentData]);
+
+  // Back from the answer page, whatever it returned: an answer just sent turns the dot green.
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        getReferentData();
+      }),
+    [navigation, getReferentData],
+  );
+
+  const open = () => {
+    awaitingReturn.current = true;
+    navigation?.dispatch(
+      StackActions.push(COURSE_DETAILS_ROUTE, { course, svcId, referent, currentDate, cptId: componentId }),
+    );
+  };
+
+  const answered = isReferentAnswered(answers, course.id, svcId, currentDate);
+  const dot = (
+    <View
+      style={[styles.dot, { backgroundColor: argb(answered ? ANSWERED_COLOR : NOT_ANSWERED_COLOR) }]}
+      testID={`referent-dot-${course.id}`}
+      accessibilityLabel={answered ? 'answered' : 'not answered'}
+    />
+  );
+  return <DishRowLayout {...props} beforeArrow={dot} onPress={open} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 12, height: 12, borderRadius: 6, margin: 8 },
+});

@@ -1,0 +1,137 @@
+// A month calendar in a dialog, in which only the given days can be picked.
+import {
+  addDays,
+  addMonths,
+  format,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+  type Locale,
+} from 'date-fns';
+import { enUS, es, fr } from 'date-fns/locale';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
+import { StringExtension } from '../../../extensions/StringExtension';
+import { lookupAppLocalizations, resolveLanguage } from '../../../l10n/AppLocalizations';
+import { argb } from '../../../themes/argb';
+import { AppText } from '../../../widgets/AppText';
+import { BackArrowIcon, ForwardArrowIcon } from './icons/MenuIcons';
+
+function dateLocale(code: string): Locale {
+  if (code === 'es') return es;
+  if (code === 'en') return enUS;
+  return fr;
+}
+
+/** The six weeks of a month as shown, starting on the locale's first weekday. */
+export function monthGrid(month: Date, locale: Locale): Date[] {
+  const first = startOfWeek(startOfMonth(month), { locale });
+  return Array.from({ length: 42 }, (_, i) => addDays(first, i));
+}
+
+/** Shown while mounted; it starts on `initialDate` each time it is opened. */
+export interface MenuCalendarDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  isSelectable: (day: Date) => boolean;
+  color: number;
+  localeString: string;
+  /** The picked day at 00:00, or null when the dialog was dismissed. */
+  onClose: (day: Date | null) => void;
+}
+
+export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
+  const { initialDate, firstDate, lastDate, isSelectable, color, localeString, onClose } = props;
+  const locale = dateLocale(localeString);
+  const texts = lookupAppLocalizations(resolveLanguage(localeString));
+  const [picked, setPicked] = useState(() => startOfDay(initialDate));
+  const [month, setMonth] = useState(() => startOfMonth(initialDate));
+
+  const first = startOfDay(firstDate);
+  const last = startOfDay(lastDate);
+  const canPick = (day: Date) => day >= first && day <= last && isSelectable(day);
+  const canGoBack = startOfMonth(month) > startOfMonth(first);
+  const canGoOn = startOfMonth(month) < startOfMonth(last);
+  const css = argb(color);
+  const days = monthGrid(month, locale);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
+      <Pressable style={styles.scrim} onPress={() => onClose(null)} testID="date-picker-scrim">
+        <Pressable style={styles.dialog} onPress={() => undefined} testID="date-picker-dialog">
+          <View style={[styles.header, { backgroundColor: css }]}>
+            <AppText style={styles.headerYear}>{format(picked, 'yyyy')}</AppText>
+            <AppText style={styles.headerDay}>{StringExtension.capitalize(format(picked, 'EEE d MMM', { locale }))}</AppText>
+          </View>
+          <View style={styles.monthRow}>
+            <AppText style={styles.monthName} testID="date-picker-month">
+              {StringExtension.capitalize(format(month, 'LLLL yyyy', { locale }))}
+            </AppText>
+            <Pressable disabled={!canGoBack} onPress={() => setMonth(addMonths(month, -1))} testID="date-picker-previous" hitSlop={8}>
+              <BackArrowIcon size={24} color={canGoBack ? '#444444' : '#CCCCCC'} />
+            </Pressable>
+            <Pressable disabled={!canGoOn} onPress={() => setMonth(addMonths(month, 1))} testID="date-picker-next" hitSlop={8}>
+              <ForwardArrowIcon size={24} color={canGoOn ? '#444444' : '#CCCCCC'} />
+            </Pressable>
+          </View>
+          <View style={styles.grid}>
+            {days.slice(0, 7).map((day) => (
+              <AppText key={`w${day.getDay()}`} style={[styles.cell, styles.weekday]}>
+                {format(day, 'EEEEE', { locale }).toUpperCase()}
+              </AppText>
+            ))}
+            {days.map((day) => {
+              if (!isSameMonth(day, month)) return <View key={day.getTime()} style={styles.cell} />;
+              const enabled = canPick(day);
+              const isPicked = DateOnlyCompare.isSameDate(day, picked);
+              return (
+                <Pressable
+                  key={day.getTime()}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !enabled, selected: isPicked }}
+                  disabled={!enabled}
+                  onPress={() => setPicked(day)}
+                  style={[styles.cell, isPicked ? { backgroundColor: css, borderRadius: 20 } : null]}
+                  testID={`date-picker-day-${format(day, 'yyyy-MM-dd')}`}
+                >
+                  <AppText style={[styles.dayText, { color: isPicked ? '#FFFFFF' : enabled ? '#222222' : '#BDBDBD' }]}>
+                    {String(day.getDate())}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.actions}>
+            <Pressable onPress={() => onClose(null)} testID="date-picker-cancel" style={styles.action}>
+              <AppText style={[styles.actionText, { color: css }]}>{texts.datePickerCancel}</AppText>
+            </Pressable>
+            <Pressable onPress={() => onClose(picked)} testID="date-picker-ok" style={styles.action}>
+              <AppText style={[styles.actionText, { color: css }]}>{texts.datePickerConfirm}</AppText>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 328, backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  header: { paddingHorizontal: 24, paddingVertical: 16 },
+  headerYear: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },
+  headerDay: { color: '#FFFFFF', fontSize: 30, marginTop: 4 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 16 },
+  monthName: { flex: 1, fontSize: 15, fontWeight: '500', color: '#444444' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 8 },
+  cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  weekday: { fontSize: 12, color: '#757575', lineHeight: 40 },
+  dayText: { fontSize: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { fontSize: 14, fontWeight: '500' },
+});
