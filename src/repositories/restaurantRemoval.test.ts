@@ -43,16 +43,26 @@ async function keptFor(rstId: number) {
   };
 }
 
+const boxNames = ['restaurants', 'restaurant_details', 'restaurant_config', 'course', 'faq_box', 'news', 'restaurant_menu', 'resto_push', 'service_tbox', 'badge_box'];
+
 const everything = { restaurant: true, details: true, config: true, favourites: 1, faqs: 2, news: 2, menus: 2, pushes: 3, services: 2 };
 
 describe('removing a restaurant', () => {
-  it('removes its record, details, configuration, favourites, FAQ, news and menus, and keeps the rest', async () => {
+  it('removes its record, details, configuration, favourites, FAQ, news and menus, in this order, and keeps the rest', async () => {
     // Both restaurants' menus use the same ids: only the removed restaurant's may go.
     await addWithContent(COMPANY_RESTAURANT_ID, OPEN_RESTAURANT_ID);
     await addWithContent(OPEN_RESTAURANT_ID, OPEN_RESTAURANT_ID);
     const badge = await new BadgeRepository().getNumberOfBagde();
+    const changed: string[] = [];
+    for (const name of boxNames) {
+      (await openBox(name)).listenable().addListener(() => {
+        if (changed[changed.length - 1] !== name) changed.push(name);
+      });
+    }
 
     await new RestaurantRepository().deleteRestaurantAndRelated(COMPANY_RESTAURANT_ID);
+
+    expect(changed).toEqual(['restaurants', 'restaurant_details', 'restaurant_config', 'course', 'faq_box', 'news', 'restaurant_menu']);
 
     expect(await keptFor(COMPANY_RESTAURANT_ID)).toEqual({
       restaurant: false,
