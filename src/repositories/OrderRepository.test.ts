@@ -1,0 +1,215 @@
+import { COMPANY_ID, COMPANY_RESTAURANT_ID, ENTERPRISE_ID, MEMBERSHIP_ID, seedAdmissions, seedOrders } from '../../local-backend/seed';
+import { paymentList } from '../data/PaymentList';
+import { Admission } from '../models/admission/Admission';
+import { HolidaysRepository } from './HolidaysRepository';
+import { capWalletShare, OrderRepository, type PaymentWayAmount } from './OrderRepository';
+import { RestaurantConfigRepository } from './RestaurantConfigRepository';
+import { RestaurantRepository } from './RestaurantRepository';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from './testing/accountFixtures';
+import { at, fixClock } from './testing/fixedClock';
+import { startRepositoryTestBed, TEST_TODAY } from './testing/repositoryTestBed';
+import { UserEnterPriseRepository } from './UserEnterPriseRepository';
+
+const bed = startRepositoryTestBed();
+const ADD_PATH = '/api/orders/add';
+const HISTORY_PATH = `/api/orders/list_by_user_company/${MEMBERSHIP_ID}`;
+const admission = Admission.fromMap(seedAdmissions()[0]);
+const line = { platId: 9001, serviceContent: 'Plats', vat: '5.5', price: 4.5, quantity: 1, serviceId: 2, isExtra: false };
+const deliveryDate = new Date(2027, 0, 8);
+
+/** The demo user logged in, with the membership stored and the company restaurant selected. */
+async function asMember(): Promise<void> {
+  await logIn(DEMO_USER);
+  await new UserEnterPriseRepository().getEnterpriseUserData(true);
+  await new RestaurantRepository().getRestoByIdFromApi(COMPANY_RESTAURANT_ID);
+  await new RestaurantConfigRepository().getConfigForRestaurantFromApi(COMPANY_RESTAURANT_ID);
+}
+
+const withAdmission = (paymentWays: PaymentWayAmount[], price = 6.82) =>
+  new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
+const withoutAdmission = (paymentWays: PaymentWayAmount[], price = 4.5) =>
+  new OrderRepository().sendOrderToBoWithoutAdmission({ children: null, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
+const responseOf = (r: { message: string; url: string; isRequestOk: boolean }) => [r.message, r.url, r.isRequestOk];
+
+describe('sending an order', () => {
+  beforeEach(asMember);
+
+  it('with an admission: the membership, the company and the admission, keys in order', async () => {
+    const response = await withAdmission([{ WALLET: 6.82 }]);
+    expect(responseOf(response)).toEqual(['Votre commande a bien été enregistrée.', '', true]);
+    const [body] = bodiesSentTo(bed, ADD_PATH);
+    expect(Object.entries(body)).toEqual([
+      ['orderItems', [line]],
+      ['price', 6.82],
+      ['admissionPrice', 6.2],
+      ['admissionId', 51],
+      ['vat', 0.62],
+      ['contributionPrice', 2.5],
+      ['userEnterpriseData', MEMBERSHIP_ID],
+      ['enterprise', ENTERPRISE_ID],
+      ['company', COMPANY_ID],
+      ['isPaid', false],
+      ['deliveryDate', '2027-01-08 00:00:00.000'],
+      ['numberOfAdmission', 1],
+      ['paymentWays', [{ WALLET: 6.82 }]],
+      ['isOrderForGroup', true],
+    ]);
+  });
+
+  it('without an admission: no admission fields, 0 admissions, the child or null last', async () => {
+    const response = await withoutAdmission([{ CB: 4.5 }]);
+    expect(response.isRequestOk).toBe(false);
+    expect(response.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment\//);
+    const [body] = bodiesSentTo(bed, ADD_PATH);
+    expect(Object.keys(body)).toEqual([
+      'orderItems',
+      'price',
+      'userEnterpriseData',
+      'enterprise',
+      'company',
+      'isPaid',
+      'deliveryDate',
+      'numberOfAdmission',
+      'paymentWays',
+      'isOrderForGroup',
+      'children',
+    ]);
+    expect([body.numberOfAdmission, body.children]).toEqual([0, null]);
+    await new OrderRepository().sendOrderToBoWithoutAdmission({
+      children: 801,
+      orderItems: [line],
+      deliveryDate,
+      paymentWays: [],
+      scaffoldKey: null,
+      price: 4.5,
+    });
+    expect(bodiesSentTo(bed, ADD_PATH)[1].children).toBe(801);
+  });
+
+  // Done only on a success answer; a refusal's message still reaches the caller.
+  it.each([
+    ['a success without payment page', { status: 200, body: { message: 'Merci', url: '' } }, ['Merci', '', true]],
+    ['a payment page to open', { status: 200, body: { message: 'À payer', url: 'https://pay.example/1' } }, ['À payer', 'https://pay.example/1', false]],
+    ['a success without message', { status: 200, body: { url: '' } }, ['', '', true]],
+    ['a 412 with a message', { status: 412, body: { message: 'Trop tard pour commander' } }, ['Trop tard pour commander', '', false]],
+    ['a 412 with a message and a null url', { status: 412, body: { message: 'Complet', url: null } }, ['Complet', '', false]],
+    ['an empty 412 ("Error")', { status: 412 }, ['', '', false]],
+    ['an empty success ("ok")', { status: 204 }, ['', '', false]],
+    ['an error status', { status: 500 }, ['', '', false]],
+  ])('reads %s', async (_name, answer, expected) => {
+    bed.backend.arm({ path: ADD_PATH, ...answer });
+    expect(responseOf(await withAdmission([]))).toEqual(expected);
+    bed.backend.arm({ path: ADD_PATH, ...answer });
+    expect(responseOf(await withoutAdmission([]))).toEqual(expected);
+  });
+
+  it('gives the empty response when the host is unreachable', async () => {
+    apiHostDown(bed);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false]);
+  });
+
+  it('never takes more from the wallet than the order costs', async () => {
+    await withAdmission([{ WALLET: 20 }], 6.82);
+    await withoutAdmission([{ WALLET: 3 }, { CB: 1.5 }, { WALLET: 3 }], 4.5);
+    const [first, second] = bodiesSentTo(bed, ADD_PATH);
+    expect(first.paymentWays).toEqual([{ WALLET: 6.82 }]);
+    expect(second.paymentWays).toEqual([{ WALLET: 3 }, { CB: 1.5 }, { WALLET: 1.5 }]);
+  });
+
+  it('sends nothing for a user whose membership is not stored', async () => {
+    await logIn(OTHER_USER);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false]);
+    expect(await new OrderRepository().getAvailablePaymentWays()).toEqual([]);
+    expect(bodiesSentTo(bed, ADD_PATH)).toEqual([]);
+  });
+});
+
+describe('wallet share of an order', () => {
+  it.each<[string, PaymentWayAmount[], number, PaymentWayAmount[]]>([
+    ['below the total', [{ WALLET: 5 }, { CB: 1.82 }], 6.82, [{ WALLET: 5 }, { CB: 1.82 }]],
+    ['above the total', [{ WALLET: 10 }], 6.82, [{ WALLET: 6.82 }]],
+    ['over two entries', [{ WALLET: 4 }, { WALLET: 4 }], 6.82, [{ WALLET: 4 }, { WALLET: 2.82 }]],
+    ['with a free order', [{ WALLET: 1 }], 0, [{ WALLET: 0 }]],
+    ['with no amount given', [{ WALLET: null }], 3, [{ WALLET: null }]],
+  ])('%s', (_name, ways, price, expected) => {
+    expect(capWalletShare(ways, price)).toEqual(expected);
+  });
+});
+
+describe('order history', () => {
+  const order = (id: number) => ({ ...seedOrders(TEST_TODAY)[0], id });
+  const storedIds = async () => (await new OrderRepository().getOrderHistoryForUser(false)).map((o) => o.id);
+
+  it('stores each listed order, keeping those no longer listed', async () => {
+    await asMember();
+    bed.backend.arm({ path: HISTORY_PATH, status: 200, body: { orders: [null, order(12), order(15)] } });
+    expect((await new OrderRepository().getOrderHistoryForUser(true)).map((o) => o.id)).toEqual([12, 15]);
+    bed.backend.arm({ path: HISTORY_PATH, status: 200, body: { orders: [{ ...order(15), status: 'cancelled' }] } });
+    expect((await new OrderRepository().getOrderHistoryForUser(true)).map((o) => o.id)).toEqual([15]);
+    expect(await storedIds()).toEqual([12, 15]);
+    expect((await new OrderRepository().getById(15))?.status).toBe('cancelled');
+    expect(await new OrderRepository().getById(99)).toBeNull();
+  });
+
+  it('gives the stored orders on a failure, and without a membership without asking', async () => {
+    await asMember();
+    await new OrderRepository().getOrderHistoryForUser(true);
+    const seeded = await storedIds();
+    expect(seeded).toEqual(seedOrders(TEST_TODAY).map((o) => o.id));
+    bed.backend.arm({ path: HISTORY_PATH, status: 500 });
+    expect((await new OrderRepository().getOrderHistoryForUser(true)).map((o) => o.id)).toEqual(seeded);
+
+    await logIn(OTHER_USER);
+    const before = bed.sent().length;
+    expect((await new OrderRepository().getOrderHistoryForUser(true)).map((o) => o.id)).toEqual(seeded);
+    expect(bed.sent()).toHaveLength(before);
+  });
+
+  it('fails on an answer without its list, storing nothing', async () => {
+    await asMember();
+    bed.backend.arm({ path: HISTORY_PATH, status: 200, body: { order: [] } });
+    await expect(new OrderRepository().getOrderHistoryForUser(true)).rejects.toThrow();
+    expect(await storedIds()).toEqual([]);
+  });
+});
+
+describe('payment ways', () => {
+  const path = `/api/orders/list_payment_way/${ENTERPRISE_ID}`;
+
+  it('gives active copies of the matching rows in answer order, skipping unknown codes', async () => {
+    await asMember();
+    bed.backend.arm({ path, status: 200, body: { payments: ['cb', 'wallet', 'BITCOIN', 'CB'] } });
+    const ways = await new OrderRepository().getAvailablePaymentWays();
+    expect(ways.map((w) => [w.name, w.isActive])).toEqual([
+      ['CB', true],
+      ['WALLET', true],
+      ['CB', true],
+    ]);
+    expect(paymentList.every((w) => !w.isActive)).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an answer without the list', { status: 200, body: { ways: [] } }],
+  ])('gives an empty list on %s', async (_name, answer) => {
+    await asMember();
+    bed.backend.arm({ path, ...answer });
+    expect(await new OrderRepository().getAvailablePaymentWays()).toEqual([]);
+  });
+});
+
+describe('working day', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a Saturday with no holiday stored', '2027-02-27 10:00', false],
+    ['a Sunday', '2027-02-28 10:00', false],
+    ['Easter Monday, a stored holiday', '2027-03-29 08:00', false],
+    ['an ordinary Wednesday', '2027-03-31 10:00', true],
+    ['a Friday at the end of April', '2027-04-30 23:59', true],
+  ])('%s: %s', async (_name, now, expected) => {
+    if (now.startsWith('2027-03')) await new HolidaysRepository().putWhere(new Date(2027, 2, 29));
+    fixClock(at(now));
+    expect(await new OrderRepository().isNotHolidayOrWeenEnd()).toBe(expected);
+  });
+});

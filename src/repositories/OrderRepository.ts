@@ -1,0 +1,174 @@
+// Orders on the API back-end: sending, the history kept in the box "orders" for offline reading,
+// the enterprise's payment ways, and whether today is a working day.
+import { BaseUrl } from '../constantes/BaseUrl';
+import { paymentList } from '../data/PaymentList';
+import { ExtendedDateTime } from '../extensions/ExtendedDateTime';
+import type { Admission } from '../models/admission/Admission';
+import { dateTimeText } from '../models/dateTime';
+import { isJsonMap } from '../models/jsonReaders';
+import { Order } from '../models/order/Order';
+import type { PaymentWay } from '../models/payment/PaymentWay';
+import type { UserEnterpriseData } from '../models/user_enterprise/UserEnterpriseData';
+import { HttpService } from '../services/http/HttpService';
+import type { SnackBarKey } from '../widgets/CustomSnackBar';
+import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
+import { BoxRepository } from './BoxRepository';
+import { HolidaysRepository } from './HolidaysRepository';
+import { OrderResponse } from './OrderResponse';
+import { RestaurantConfigRepository } from './RestaurantConfigRepository';
+import { UserEnterPriseRepository } from './UserEnterPriseRepository';
+
+/** One cart line as the order screens build it. */
+export type OrderLine = Record<string, unknown>;
+/** One payment way code and the amount paid with it, e.g. {"WALLET": 5.0}. */
+export type PaymentWayAmount = Record<string, number | null>;
+
+const WALLET = 'WALLET';
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The wallet shares, in order, cut so that together they never exceed the order's total. */
+export function capWalletShare(paymentWays: readonly PaymentWayAmount[], price: number): PaymentWayAmount[] {
+  let left = Math.max(0, price);
+  return paymentWays.map((way) => {
+    const share = way[WALLET];
+    if (typeof share !== 'number') return way;
+    const taken = cents(Math.max(0, Math.min(share, left)));
+    left = cents(left - taken);
+    return { ...way, [WALLET]: taken };
+  });
+}
+
+interface OrderCommon {
+  orderItems: readonly OrderLine[];
+  deliveryDate: Date;
+  paymentWays: readonly PaymentWayAmount[];
+  scaffoldKey: SnackBarKey | null;
+  /** The whole order: admissions and extras together. */
+  price: number;
+}
+
+export interface OrderWithAdmission extends OrderCommon {
+  admission: Admission;
+  numberOfAdmission: number;
+}
+
+export interface OrderWithoutAdmission extends OrderCommon {
+  /** The child the order is for; null for the user's own meal. */
+  children: number | null;
+}
+
+export class OrderRepository extends BoxRepository<Order, number> {
+  readonly boxName = 'orders';
+  protected readonly addWhenAbsent = true;
+
+  protected matches(stored: Order, id: number): boolean {
+    return stored.id === id;
+  }
+
+  protected keyOf(order: Order): number {
+    return order.id;
+  }
+
+  async sendOrderToBo(order: OrderWithAdmission): Promise<OrderResponse> {
+    const { admission } = order;
+    return this.send(order, (membership, company) => ({
+      orderItems: order.orderItems,
+      price: order.price,
+      admissionPrice: admission.amount,
+      admissionId: admission.id,
+      vat: admission.vat,
+      contributionPrice: admission.contributionAmount,
+      userEnterpriseData: membership.configId,
+      enterprise: membership.enterpriseId,
+      company,
+      isPaid: false,
+      deliveryDate: dateTimeText(order.deliveryDate),
+      numberOfAdmission: order.numberOfAdmission,
+      paymentWays: capWalletShare(order.paymentWays, order.price),
+      isOrderForGroup: membership.canOrderForGroup,
+    }));
+  }
+
+  async sendOrderToBoWithoutAdmission(order: OrderWithoutAdmission): Promise<OrderResponse> {
+    return this.send(order, (membership, company) => ({
+      orderItems: order.orderItems,
+      price: order.price,
+      userEnterpriseData: membership.configId,
+      enterprise: membership.enterpriseId,
+      company,
+      isPaid: false,
+      deliveryDate: dateTimeText(order.deliveryDate),
+      numberOfAdmission: 0,
+      paymentWays: capWalletShare(order.paymentWays, order.price),
+      isOrderForGroup: membership.canOrderForGroup,
+      children: order.children,
+    }));
+  }
+
+  /** Without a stored membership of the logged-in user nothing is sent. */
+  private async send(
+    order: OrderCommon,
+    bodyOf: (membership: UserEnterpriseData, company: number) => Record<string, unknown>,
+  ): Promise<OrderResponse> {
+    const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
+    if (membership === null) return new OrderResponse();
+    const company = await new RestaurantConfigRepository().getConfigIdForSelectedRestaurant();
+    const answer = await new HttpService().post(bodyOf(membership, company), '/orders/add', {
+      baseUrl: BaseUrl.SF5_BASE_URL,
+      scaffoldKey: order.scaffoldKey,
+    });
+    return OrderResponse.fromAnswer(answer);
+  }
+
+  getOrderHistoryForUser(fromApi: boolean): Promise<Order[]> {
+    return fromApi ? this._getOrdersFromApi() : this._getOrdersFromLocal();
+  }
+
+  /** Each listed order replaces its stored copy; orders no longer listed stay stored. */
+  async _getOrdersFromApi(): Promise<Order[]> {
+    const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
+    if (membership === null) return this._getOrdersFromLocal();
+    const answer = await new HttpService().get(`/orders/list_by_user_company/${membership.configId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
+    if (isFailedAnswer(answer)) return this._getOrdersFromLocal();
+    const listed = answerMap(answer, 'the order history').orders;
+    if (!Array.isArray(listed)) throw new UnexpectedAnswerError('"orders"', listed);
+    const orders = listed.filter((entry) => entry !== null).map((entry) => Order.fromMap(answerMap(entry, 'an order')));
+    for (const order of orders) await this.putWhere(order);
+    return orders;
+  }
+
+  _getOrdersFromLocal(): Promise<Order[]> {
+    return this.snapshot();
+  }
+
+  getById(orderId: number): Promise<Order | null> {
+    return this.getWhere(orderId);
+  }
+
+  /** Active copies of the built-in rows the enterprise accepts, in the answer's order. */
+  async getAvailablePaymentWays(): Promise<PaymentWay[]> {
+    const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
+    if (membership === null) return [];
+    const answer = await new HttpService().get(`/orders/list_payment_way/${membership.enterpriseId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
+    if (isFailedAnswer(answer) || !isJsonMap(answer) || !Array.isArray(answer.payments)) return [];
+    const ways: PaymentWay[] = [];
+    for (const code of answer.payments) {
+      if (typeof code !== 'string') continue;
+      const row = paymentList.find((way) => way.name.toUpperCase() === code.toUpperCase());
+      if (row) ways.push(row.copyWith());
+    }
+    return ways;
+  }
+
+  /** False on a Saturday, a Sunday or a public holiday; the holidays are asked in every case. */
+  async isNotHolidayOrWeenEnd(): Promise<boolean> {
+    const today = ExtendedDateTime.current;
+    const isHoliday = await new HolidaysRepository().isTodayIsHoliday();
+    return !ExtendedDateTime.isDayIsWeekend(today) && !isHoliday;
+  }
+
+  async add(args: { order: Order } | { record: Order }): Promise<void> {
+    await super.add({ record: 'order' in args ? args.order : args.record });
+  }
+}

@@ -1,0 +1,49 @@
+// What the back-end answered to an order: its message and, when an online payment is needed,
+// the payment page. Reloads of the wallet are answered the same way.
+import { isJsonMap } from '../models/jsonReaders';
+
+export interface PaymentAnswer {
+  readonly message: string;
+  readonly url: string;
+  /** Done, with no payment page to open. */
+  readonly isRequestOk: boolean;
+}
+
+/** A number or a truth value in its written form; nothing gives the empty text, never "null". */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * Only an answer that carries "url" is a success: a refusal (a status 412 body) has its message
+ * alone, which still reaches the caller, and is never read as done nor as a page "null" to open.
+ */
+export function readPaymentAnswer(answer: unknown): PaymentAnswer {
+  if (!isJsonMap(answer)) return { message: '', url: '', isRequestOk: false };
+  const message = textOf(answer.message);
+  if (answer.url === undefined || answer.url === null) return { message, url: '', isRequestOk: false };
+  const url = textOf(answer.url);
+  return { message, url, isRequestOk: url === '' };
+}
+
+/** The message, the payment page and whether it is done, from an answer of the back-end. */
+export class PaymentResponse implements PaymentAnswer {
+  constructor(
+    readonly message: string = '',
+    readonly url: string = '',
+    readonly isRequestOk: boolean = false,
+  ) {}
+
+  static fromAnswer<T extends PaymentResponse>(this: new (message: string, url: string, isRequestOk: boolean) => T, answer: unknown): T {
+    const { message, url, isRequestOk } = readPaymentAnswer(answer);
+    return new this(message, url, isRequestOk);
+  }
+
+  toString(): string {
+    return `{message: ${this.message}, url: ${this.url}, isRequestOk: ${this.isRequestOk}}`;
+  }
+}
+
+/** The answer to an order; empty ("", "", false) when it failed. */
+export class OrderResponse extends PaymentResponse {}

@@ -1,0 +1,30 @@
+// Wallet reloads, on the API back-end only.
+import { BaseUrl } from '../constantes/BaseUrl';
+import { WalletReloadModel } from '../models/payment/WalletReloadModel';
+import { HttpService } from '../services/http/HttpService';
+import { answerMap, isFailedAnswer } from './backendAnswers';
+import { UserEnterPriseRepository } from './UserEnterPriseRepository';
+import { WalletResponse } from './WalletResponse';
+
+export class WalletRepository {
+  /** Without a stored membership of the logged-in user nothing is sent. */
+  async reloadWallet(amount: number, paymentWayName: string): Promise<WalletResponse> {
+    const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
+    if (membership === null) return new WalletResponse();
+    const body = {
+      amount,
+      userEnterpriseData: membership.configId,
+      enterprise: membership.enterpriseId,
+      paymentWays: [paymentWayName],
+    };
+    const answer = await new HttpService().post(body, '/orders/add-to-wallet', { baseUrl: BaseUrl.SF5_BASE_URL });
+    return WalletResponse.fromAnswer(answer);
+  }
+
+  /** In the answer's order; an empty list when the request fails or the answer is not a list. */
+  async getWalletReloadByUser(userId: number): Promise<WalletReloadModel[]> {
+    const answer = await new HttpService().get(`/view_wallet_orders?user.id=${userId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
+    if (isFailedAnswer(answer) || !Array.isArray(answer)) return [];
+    return answer.filter((entry) => entry !== null).map((entry) => WalletReloadModel.fromMap(answerMap(entry, 'a wallet reload')));
+  }
+}
