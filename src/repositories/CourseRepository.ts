@@ -12,12 +12,12 @@ import { AppColors } from '../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../widgets/CustomSnackBar';
 import { BoxRepository } from './BoxRepository';
 import { RestaurantRepository } from './RestaurantRepository';
+import { UserSettingsRepository } from './UserSettingsRepository';
 
-/**
- * Rebuilds the next-day reminders after the favourites changed. Does nothing until the user
- * settings repository exists; then it becomes `new UserSettingsRepository().initPush(texts)`.
- */
-async function rebuildRemindersAfterFavouritesChange(_texts: AppLocalizations | null): Promise<void> {}
+/** Rebuilds the next-day reminders after the favourites changed. */
+async function rebuildRemindersAfterFavouritesChange(texts: AppLocalizations | null): Promise<void> {
+  await new UserSettingsRepository().initPush(texts);
+}
 
 /**
  * Whether the back-end took the rating: an empty success answer, or the object it answers with

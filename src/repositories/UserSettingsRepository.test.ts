@@ -367,6 +367,22 @@ describe('next-day reminders', () => {
     ]);
   });
 
+  it('are rebuilt after every change of the favourites, with or without texts', async () => {
+    await arrangeReminders();
+    const favourites = new CourseRepository();
+    const tarte = (await favourites.getFavoriteCourse()).find((favouriteCourse) => favouriteCourse.course.id === TARTE)!;
+
+    await favourites.delWhere(tarte);
+    expect(reminders().filter(([, , body]) => body === 'Tarte')).toEqual([]);
+
+    await favourites.add({ course: tarte.course, rstId: OPEN_RESTAURANT_ID, context: AppLocalizations.of('en') });
+    expect(reminders()).toContainEqual([favourite, `Favorite dish - ${OPEN_NAME}`, 'Tarte', wednesday(19)]);
+
+    // Removing the selected restaurant removes its favourites one by one, each run ending early.
+    await expect(new RestaurantRepository().deleteRestaurantAndRelated(OPEN_RESTAURANT_ID)).resolves.toBeUndefined();
+    expect(scheduledNotifications()).toEqual([]);
+  });
+
   it('takes the stored language when no texts are given', async () => {
     await arrangeReminders();
     await new I18nRepository().setLocale(AvailableLocales.ES);
