@@ -1,0 +1,64 @@
+// A row that the user swipes away to either side, over a red band with a delete icon at each end.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../themes/AppColors';
+import { argb } from '../../../themes/argb';
+import { screenSize } from '../../../utils/scaling';
+import { DeleteIcon } from '../add/restaurantIcons';
+
+/** The share of the row's width a swipe must travel to remove it. */
+const DISMISS_SHARE = 0.4;
+
+export function SwipeAwayRow({ children, onDismissed, testID }: { children: ReactNode; onDismissed: () => void; testID?: string }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const dismissed = useRef(onDismissed);
+  useEffect(() => {
+    dismissed.current = onDismissed;
+  }, [onDismissed]);
+
+  // The ref is read only inside the gesture callbacks, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // Only a mostly horizontal move is a swipe; taps and scrolls stay with the row and the list.
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+      onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+      onPanResponderRelease: (_, { dx }) => {
+        const width = screenSize().width;
+        if (Math.abs(dx) < width * DISMISS_SHARE) {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          return;
+        }
+        Animated.timing(offset, { toValue: Math.sign(dx) * width, duration: 150, useNativeDriver: false }).start(() =>
+          dismissed.current(),
+        );
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
+
+  return (
+    <View style={styles.holder} testID={testID}>
+      <View style={styles.band}>
+        <DeleteIcon color="#FFFFFF" />
+        <DeleteIcon color="#FFFFFF" />
+      </View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { overflow: 'hidden' },
+  band: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: argb(AppColors.failureRed),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+});
