@@ -10,6 +10,7 @@ import { setTransparentStatusBarStyle, showBothBars, showBottomBarOnly } from '.
 import { loadTimeZones } from './platform/timezone';
 import { ConnectivityManager } from './services/connectivity/ConnectivityManager';
 import { PushService } from './services/push/PushService';
+import { connectLoginState } from './repositories/JwtRepository';
 import { StartupError } from './StartupError';
 
 /** Brings the process up in a fixed order, each step finished before the next. */
@@ -19,6 +20,8 @@ export async function startUp(): Promise<void> {
   loadTimeZones();
   await dotenv.load();
   await InitBox.init();
+  // API requests carry the stored login token; the app bar asks whether one is stored.
+  connectLoginState();
   // Message handlers are set up at every start; permission and first token only once.
   await new PushService().startPush();
   new ConnectivityManager().init();

@@ -1,31 +1,28 @@
 // Start-up of the box store: the folder, the adapters, then the boxes the first screens need.
 import { boxStore, type BoxStorage } from '../../box';
-import { boxCompactionRule } from '../../box/types';
 import { appBoxStorage } from '../../platform/box_storage';
-import { loginTokenCipher } from '../../platform/secure_key';
+import { AdmissionRepository } from '../../repositories/AdmissionRepository';
+import { AllergenRepository } from '../../repositories/AllergenRepository';
+import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { FaqRepository } from '../../repositories/FaqRepository';
 import { I18nRepository } from '../../repositories/I18nRepository';
+import { JwtRepository } from '../../repositories/JwtRepository';
+import { NewsRepository } from '../../repositories/NewsRepository';
+import { OrderRepository } from '../../repositories/OrderRepository';
+import { RestaurantPushRepository } from '../../repositories/RestaurantPushRepository';
 import { Adaptaters, areAdaptatersRegistered } from './Adaptaters';
 
-// Until a box's repository exists, its box is opened here by name with the repository's rule;
-// the repository's own opener takes the slot when it lands.
-const openWithSharedRule = (name: string) => () =>
-  boxStore.openBox(name, { compactionStrategy: boxCompactionRule });
-
-/** The boxes of start-up, in opening order. */
+/** The boxes of start-up, in opening order, each opened as its repository opens it. */
 export const startupBoxes: readonly { name: string; open: () => Promise<unknown> }[] = [
   { name: 'localeBox', open: () => new I18nRepository().openBox() },
-  // The login tokens are enciphered at rest.
-  {
-    name: 'jwt',
-    open: async () => boxStore.openBox('jwt', { compactionStrategy: boxCompactionRule, cipher: await loginTokenCipher() }),
-  },
-  { name: 'badge_box', open: openWithSharedRule('badge_box') },
-  { name: 'news', open: openWithSharedRule('news') },
-  { name: 'faq_box', open: openWithSharedRule('faq_box') },
-  { name: 'resto_push', open: openWithSharedRule('resto_push') },
-  { name: 'allergen', open: openWithSharedRule('allergen') },
-  { name: 'admissions', open: openWithSharedRule('admissions') },
-  { name: 'orders', open: openWithSharedRule('orders') },
+  { name: 'jwt', open: () => new JwtRepository().openBox() },
+  { name: 'badge_box', open: () => new BadgeRepository().openBox() },
+  { name: 'news', open: () => new NewsRepository().openBox() },
+  { name: 'faq_box', open: () => new FaqRepository().openBox() },
+  { name: 'resto_push', open: () => new RestaurantPushRepository().openBox() },
+  { name: 'allergen', open: () => new AllergenRepository().openBox() },
+  { name: 'admissions', open: () => new AdmissionRepository().openBox() },
+  { name: 'orders', open: () => new OrderRepository().openBox() },
   // Opened here for good, with the store's default rule.
   { name: 'children', open: () => boxStore.openBox('children') },
 ];
