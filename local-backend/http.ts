@@ -31,6 +31,8 @@ export const json = (body: unknown, status = 200): Answer => ({ status, body });
 export const noContent = (): Answer => ({ status: 204 });
 export const notFound = (what = 'Not found'): Answer => ({ status: 404, body: { message: what } });
 export const badRequest = (message: string): Answer => ({ status: 400, body: { message } });
+/** A request the operator's back-end turns down, as it does: status 412 and the reason in "message". */
+export const refusal = (message: string): Answer => ({ status: 412, body: { message } });
 export const unauthorised = (): Answer => ({ status: 401, body: { message: 'Authentication required.' } });
 
 /** Refuses the request unless it carries the token of `userId`. */

@@ -122,7 +122,15 @@ describe('the local back-end', () => {
       const card = await (await send('POST', '/orders/add', order([{ WALLET: 1 }, { CB: 3.5 }]))).json();
       expect(card.url).toMatch(new RegExp(`^http://127.0.0.1:${backend.port}/payment/order/\\d+$`));
       expect(backend.data.memberships[0].orders[0]).toMatchObject({ status: 'waiting', isPaid: false });
-      expect((await send('POST', '/orders/add', order([{ WALLET: 1000 }]))).status).toBe(400);
+      const refused = await send('POST', '/orders/add', order([{ WALLET: 1000 }]));
+      expect([refused.status, await refused.json()]).toEqual([412, { message: 'Solde du portefeuille insuffisant.' }]);
+    });
+
+    it('refuses a wallet reload below the minimum with 412 and its reason, recording nothing', async () => {
+      const before = backend.data.memberships[0].walletReloads.length;
+      const refused = await send('POST', '/orders/add-to-wallet', { amount: 5, userEnterpriseData: 31, enterprise: 11, paymentWays: ['CB'] });
+      expect([refused.status, await refused.json()]).toEqual([412, { message: 'Le montant minimum est de 10 €.' }]);
+      expect(backend.data.memberships[0].walletReloads).toHaveLength(before);
     });
 
     it('declares a presence that the list then shows', async () => {

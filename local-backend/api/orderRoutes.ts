@@ -1,5 +1,5 @@
 // Orders and the wallet of a membership.
-import { badRequest, idOf, isAnswer, isJsonMap, json, requireUser, type Answer, type RequestContext } from '../http';
+import { badRequest, idOf, isAnswer, isJsonMap, json, refusal, requireUser, type Answer, type RequestContext } from '../http';
 import { invoiceAddress, paymentPageAddress } from '../payment';
 import type { Router } from '../router';
 import type { JsonMap, Membership } from '../seed';
@@ -23,7 +23,7 @@ function placeOrder(ctx: RequestContext, membership: Membership, body: JsonMap):
   const walletShare = ways.reduce((sum, way) => sum + (Number.isFinite(amountOf(way.WALLET)) ? amountOf(way.WALLET) : 0), 0);
   const needsPaymentPage = ways.some((way) => Object.keys(way).some((code) => code !== 'WALLET'));
   const balanceCents = wallet ? amountOf(wallet.currency) : 0;
-  if (walletShare * 100 > balanceCents + 1e-6) return badRequest('Solde du portefeuille insuffisant.');
+  if (walletShare * 100 > balanceCents + 1e-6) return refusal('Solde du portefeuille insuffisant.');
 
   const id = Math.max(0, ...membership.orders.map((o) => o.id as number)) + 1;
   const now = new Date().toISOString();
@@ -105,7 +105,7 @@ export function addOrderRoutes(router: Router): Router {
       const enterpriseId = ctx.body.enterprise;
       const minWallet = ctx.data.enterprises.find((e) => e.id === enterpriseId)?.minWallet;
       if (typeof minWallet === 'number' && amount < minWallet) {
-        return badRequest(`Le montant minimum est de ${minWallet} €.`);
+        return refusal(`Le montant minimum est de ${minWallet} €.`);
       }
       const reference = membership.walletReloads.length + 1;
       membership.walletReloads.unshift({

@@ -50,6 +50,15 @@ describe('postRating', () => {
     expect(bars()).toEqual([[AppColors.failureRed, "Erreur d'envoi de la note..."]]);
   });
 
+  it.each([
+    [200, true, [AppColors.successGreen, 'Note envoyée']],
+    [412, false, [AppColors.failureRed, "Erreur d'envoi de la note..."]],
+  ])('reads a body saying success, answered with %i, as taken: %p', async (status, taken, bar) => {
+    bed.backend.arm({ path: '/rest/courses/rate', status, body: { success: true } });
+    await expect(rate()).resolves.toBe(taken);
+    expect(bars()).toEqual([bar]);
+  });
+
   it('shows the red text and gives false when the back-end cannot be reached', async () => {
     dotenv.testLoad(bed.backend.configText().split(bed.backend.url).join('http://127.0.0.1:9'));
     await expect(rate('en')).resolves.toBe(false);

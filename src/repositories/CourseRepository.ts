@@ -7,7 +7,7 @@ import type { Course } from '../models/course/Course';
 import { FavoriteCourse } from '../models/favorite_course/FavoriteCourse';
 import { isJsonMap } from '../models/jsonReaders';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
-import { HttpService, OK_ANSWER } from '../services/http/HttpService';
+import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
 import { AppColors } from '../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../widgets/CustomSnackBar';
 import { BoxRepository } from './BoxRepository';
@@ -21,9 +21,11 @@ async function rebuildRemindersAfterFavouritesChange(texts: AppLocalizations | n
 
 /**
  * Whether the back-end took the rating: an empty success answer, or the object it answers with
- * on success. A refusal (412, with or without a body) and no answer at all are not.
+ * on success. A refusal (412, with or without a body, even one saying success) and no answer at
+ * all are not.
  */
 export function isRatingAccepted(answer: unknown): boolean {
+  if (isRefusal(answer)) return false;
   return answer === OK_ANSWER || (isJsonMap(answer) && answer.success === true);
 }
 

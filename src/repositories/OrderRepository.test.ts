@@ -103,6 +103,26 @@ describe('sending an order', () => {
     expect(responseOf(await withoutAdmission([]))).toEqual(expected);
   });
 
+  // A refusal may carry what a success carries: only the status tells them apart.
+  it.each([
+    [200, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', 'https://x', false]],
+    [412, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', '', false]],
+    [200, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', true]],
+    [412, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', false]],
+  ])('reads a body answered with %i: %p', async (status, body, expected) => {
+    bed.backend.arm({ path: ADD_PATH, status, body });
+    expect(responseOf(await withAdmission([]))).toEqual(expected);
+    bed.backend.arm({ path: ADD_PATH, status, body });
+    expect(responseOf(await withoutAdmission([]))).toEqual(expected);
+  });
+
+  it('hands on the message of an order the wallet cannot pay', async () => {
+    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Votre commande a bien été enregistrée.', '', true]);
+    const balance = bed.backend.data.users[0].record.wallet as { currency: number };
+    balance.currency = 100;
+    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Solde du portefeuille insuffisant.', '', false]);
+  });
+
   it('gives the empty response when the host is unreachable', async () => {
     apiHostDown(bed);
     expect(responseOf(await withAdmission([]))).toEqual(['', '', false]);

@@ -82,6 +82,21 @@ describe('presence declarations', () => {
     ]);
   });
 
+  // A refusal may carry what a success carries: only the status tells them apart.
+  it.each([
+    [200, true],
+    [412, false],
+  ])('reads a body carrying an id, answered with %i, as done: %p', async (status, done) => {
+    const answerWith = () => bed.backend.arm({ path: '/api/presenteeisms*', status, body: { id: 5 } });
+    answerWith();
+    const sent = await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    answerWith();
+    const updated = await repository().updatePresenteism(1, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    answerWith();
+    const withdrawn = await repository().deletePresenteism(701, null);
+    expect([sent, updated, withdrawn]).toEqual([done, done, done]);
+  });
+
   it('sends nothing while the host is unreachable', async () => {
     apiHostDown(bed);
     await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);

@@ -3,7 +3,7 @@ import { BaseUrl } from '../constantes/BaseUrl';
 import { dateTimeText } from '../models/dateTime';
 import { isJsonMap } from '../models/jsonReaders';
 import { Presenteeism } from '../models/presenteeism/Presenteeism';
-import { HttpService, OK_ANSWER } from '../services/http/HttpService';
+import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
 import type { SnackBarKey } from '../widgets/CustomSnackBar';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 
@@ -11,9 +11,10 @@ const DECLARATIONS_PATH = '/presenteeisms';
 
 /**
  * The back-end took the declaration: an empty success, or the declaration it now holds. A refusal
- * (status 412, with or without a body) is not.
+ * (status 412, with or without a body, even one carrying an id) is not.
  */
 export function isAcceptedDeclarationAnswer(answer: unknown): boolean {
+  if (isRefusal(answer)) return false;
   return answer === OK_ANSWER || (isJsonMap(answer) && typeof answer.id === 'number');
 }
 

@@ -227,6 +227,18 @@ describe('push registration', () => {
     expect(await storedFlag()).toBe(false);
   });
 
+  it.each([
+    [200, 'sent'],
+    [412, 'failed'],
+  ])('reads a body saying success, answered with %i, as %p', async (status, registration) => {
+    await new FirebaseTokenRepository().setToken('device-token-1');
+    for (const on of [true, false]) {
+      bed.backend.arm({ path: '/push/register', status, body: { success: true } });
+      await expect(new UserSettingsRepository().toggleNotification(fr, on)).resolves.toBe(registration);
+      expect(await storedFlag()).toBe(on);
+    }
+  });
+
   it('reports an unreachable host', async () => {
     await new FirebaseTokenRepository().setToken('device-token-1');
     dotenv.testLoad(bed.backend.configText().replace(/^BASE_URL=.*$/m, 'BASE_URL=http://127.0.0.1:9'));

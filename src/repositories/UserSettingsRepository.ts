@@ -11,7 +11,7 @@ import type { RestaurantDetails } from '../models/restaurant_details/RestaurantD
 import type { Service } from '../models/service/Service';
 import type { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 import { UserSetting } from '../models/user_setting/UserSetting';
-import { EMPTY_412_ANSWER, HttpService, SERVER_DOWN } from '../services/http/HttpService';
+import { HttpService, isRefusal, SERVER_DOWN } from '../services/http/HttpService';
 import { PushService } from '../services/push/PushService';
 import { AllergenRepository } from './AllergenRepository';
 import { BoxRepository } from './BoxRepository';
@@ -62,8 +62,9 @@ function restaurantNameOf(restaurants: readonly Restaurant[], rstId: number): st
   return restaurants.find((restaurant) => restaurant.id === rstId)?.name ?? null;
 }
 
+/** No answer, or a refusal ("Error" or a 412 body, whatever it holds). */
 function isFailedRegistration(answer: unknown): boolean {
-  return answer === null || answer === undefined || answer === SERVER_DOWN || answer === EMPTY_412_ANSWER;
+  return answer === null || answer === undefined || answer === SERVER_DOWN || isRefusal(answer);
 }
 
 function withIds(services: readonly Service[], ids: ReadonlySet<number>): Service[] {

@@ -42,6 +42,20 @@ describe('wallet reload', () => {
     expect([message, url, isRequestOk]).toEqual(expected);
   });
 
+  it.each([
+    [200, ['Rechargement refusé', '', true]],
+    [412, ['Rechargement refusé', '', false]],
+  ])('reads a body carrying an empty url, answered with %i, as %p', async (status, expected) => {
+    bed.backend.arm({ path: RELOAD_PATH, status, body: { url: '', message: 'Rechargement refusé' } });
+    const { message, url, isRequestOk } = await new WalletRepository().reloadWallet(20, 'CB');
+    expect([message, url, isRequestOk]).toEqual(expected);
+  });
+
+  it('hands on the reason of a reload below the minimum', async () => {
+    const { message, url, isRequestOk } = await new WalletRepository().reloadWallet(5, 'CB');
+    expect([message, url, isRequestOk]).toEqual(['Le montant minimum est de 10 €.', '', false]);
+  });
+
   it('gives the empty response when the host is unreachable', async () => {
     apiHostDown(bed);
     expect(String(await new WalletRepository().reloadWallet(5, 'CB'))).toBe('{message: , url: , isRequestOk: false}');

@@ -8,7 +8,7 @@ import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
 import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../../widgets/CustomSnackBar';
 import { setAccessTokenReader } from './accessToken';
-import { HttpService, SERVER_DOWN } from './HttpService';
+import { HttpService, isRefusal, SERVER_DOWN } from './HttpService';
 
 let backend: LocalBackend;
 let shown: SnackBarData[];
@@ -108,6 +108,55 @@ describe('HttpService answers', () => {
   it('gives null without showing anything when a post has no snack-bar host', async () => {
     backend.arm({ path: '/rest/courses/rate', status: 500 });
     await expect(http.post({ rst_id: 1 }, '/courses/rate')).resolves.toBeNull();
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('HttpService refusals', () => {
+  // A 412 body keeps its content; only the mark tells it from the same body answered with 200.
+  it.each([
+    ['an object', { url: 'https://x', message: 'Commande refusée' }],
+    ['a list', [{ id: 5 }]],
+    ['an empty object', {}],
+  ])('marks %s answered with 412, not the same answered with 200', async (_name, body) => {
+    backend.arm({ path: '/rest/tips', status: 412, body });
+    const refused = await http.get('/tips');
+    expect(refused).toEqual(body);
+    expect(isRefusal(refused)).toBe(true);
+    backend.arm({ path: '/rest/tips', status: 200, body });
+    const taken = await http.get('/tips');
+    expect(taken).toEqual(body);
+    expect(isRefusal(taken)).toBe(false);
+  });
+
+  it.each([
+    ['an empty body', undefined, 'Error', true],
+    ['a JSON text', '"ok"', 'Error', true],
+    ['a JSON number', '5', 'Error', true],
+    ['a JSON truth value', 'true', 'Error', true],
+    ['JSON null', 'null', null, false],
+  ])('gives a 412 with %s as %p', async (_name, body, expected, refused) => {
+    backend.arm({ path: '/rest/tips', status: 412, body, contentType: 'application/json' });
+    const answer = await http.get('/tips');
+    expect([answer, isRefusal(answer)]).toEqual([expected, refused]);
+  });
+
+  it.each([['"ok"', 'ok'], ['5', 5], ['null', null]])('leaves the 200 body %s unmarked', async (body, expected) => {
+    backend.arm({ path: '/rest/tips', status: 200, body, contentType: 'application/json' });
+    const answer = await http.get('/tips');
+    expect([answer, isRefusal(answer)]).toEqual([expected, false]);
+  });
+
+  it('marks the refusal of every verb', async () => {
+    const body = { id: 5 };
+    backend.arm({ path: '/api/presenteeisms*', status: 412, body, times: 2 });
+    backend.arm({ path: '/rest/courses/rate', status: 412, body });
+    const answers = [await http.put({ guests: 1 }, 701, key), await http.delete(701, key), await http.post({ rst_id: 1 }, '/courses/rate')];
+    expect(answers.map((answer) => [answer, isRefusal(answer)])).toEqual([
+      [body, true],
+      [body, true],
+      [body, true],
+    ]);
     expect(shown).toEqual([]);
   });
 });

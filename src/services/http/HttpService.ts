@@ -10,7 +10,7 @@ import { FetchDataException, TimeoutException, failureText } from './HttpExcepti
 import { pingServer } from './reachability';
 import { constructUrl, originOf } from './requestAddress';
 
-export { OK_ANSWER, EMPTY_412_ANSWER } from './answerMapping';
+export { OK_ANSWER, EMPTY_412_ANSWER, isRefusal } from './answerMapping';
 
 export const SERVER_DOWN = 'SERVER_DOWN';
 export const REQUEST_TIMEOUT_SECONDS = 30;

@@ -4,6 +4,31 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 export const OK_ANSWER = 'ok';
 export const EMPTY_412_ANSWER = 'Error';
 
+// The body of a 412 keeps its content and shape: a refusal is only remembered beside it, so that
+// success can be told from a refusal whose body looks the same.
+const refusals = new WeakSet<object>();
+
+/**
+ * Whether an answer is a refusal of the back-end (status 412): the "Error" token, or a body the
+ * client received with that status.
+ */
+export function isRefusal(answer: unknown): boolean {
+  return answer === EMPTY_412_ANSWER || (typeof answer === 'object' && answer !== null && refusals.has(answer));
+}
+
+/**
+ * A JSON text, number or truth value cannot carry the mark and would pass for a success: such a
+ * body counts as an empty refusal. JSON null stays null, the result callers read as no answer.
+ */
+function refusalOf(text: string): unknown {
+  if (text.length === 0) return EMPTY_412_ANSWER;
+  const body: unknown = JSON.parse(text);
+  if (body === null) return null;
+  if (typeof body !== 'object') return EMPTY_412_ANSWER;
+  refusals.add(body);
+  return body;
+}
+
 const LATIN_1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso8859-1', 'iso_8859-1', 'us-ascii', 'ascii', 'windows-1252', 'cp1252']);
 
 /** The charset named by a content type, lower-cased; null when none is named. */
@@ -40,7 +65,7 @@ export function mapAnswer(status: number, text: string): unknown {
     case 403:
       throw new UnauthorisedException(text);
     case 412:
-      return text.length === 0 ? EMPTY_412_ANSWER : JSON.parse(text);
+      return refusalOf(text);
     default:
       throw new FetchDataException(`Error occured while Communication with Server with tatusCode : ${status}`);
   }
