@@ -1,22 +1,27 @@
 // The named routes of the stack. Each name is also the screen name reported to analytics.
 import type { ComponentType } from 'react';
 
+import { HomePage } from './pages/home/HomePage';
+import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
+import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
+import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
+import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 
 type Page = ComponentType<any>;
 
 /** The first screen, shown under the standard name "/". */
 export const homeRouteName = '/';
-export const Splashscreen: Page = placeholderPage('Splashscreen');
+export const Splashscreen: Page = SplashscreenPage;
 
 /** Pages opened by name, in table order; each builds its page without arguments. */
 export const routes: Readonly<Record<string, Page>> = {
-  home: placeholderPage('HomePage'),
+  home: HomePage,
   faq: placeholderPage('FaqPage'),
   about: placeholderPage('AboutPage'),
   'user-settings': placeholderPage('SettingsPage'),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
-  boarding: placeholderPage('OnBoardingPage'),
+  boarding: OnBoardingPage,
   'resto-list': placeholderPage('RestoSelectionPage'),
   'resto-add': placeholderPage('RestoAddPage'),
   'resto-push-list': placeholderPage('RestoPushPage'),
@@ -57,4 +62,9 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
  * Pages shown under a route without a name (the splash screen's next stages, the home page it
  * opens): registered under these internal names, which analytics never reports.
  */
-export const unnamedRoutes: Readonly<Record<string, Page>> = {};
+export const unnamedRoutes: Readonly<Record<string, Page>> = {
+  [splashRouteNames.loading]: Splashscreen2,
+  [splashRouteNames.onBoardingFirst]: OnBoardingPage,
+  [splashRouteNames.restoAdd]: routes['resto-add'],
+  [splashRouteNames.home]: HomePage,
+};

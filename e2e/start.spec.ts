@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+
+import { boxFileText, collectPageErrors, resetBackend, testId } from './startSupport';
+
+const pages = [
+  { title: 'On ne va plus vous raconter des salades !', line: 'Retrouvez en toute transparence vos menus :' },
+  { title: 'Mettez la main à la pâte !', line: 'On compte sur vous !' },
+  { title: 'Multi restaurants !', line: 'Pour en changer, rien de plus simple !' },
+  { title: 'La cerise sur le gâteau !', line: 'Promis, on ne vous prendra pas le chou !' },
+];
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a first start online shows the splash for two seconds, then the four onboarding pages, and "C\'est parti" leads to the add page', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(testId(page, 'splashscreen')).toBeVisible();
+  const splashShownAt = Date.now();
+  await expect(testId(page, 'onboarding')).toBeVisible();
+  expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1800);
+  await expect(testId(page, 'custom-alert')).toHaveCount(0);
+  // The allergens were seeded and the holidays loaded before the onboarding opened.
+  expect(await boxFileText(page, 'allergen')).toContain('GLUTEN');
+  const requests = await (await page.request.get('/__test/requests')).text();
+  expect(requests).toContain(`/jours-feries/metropole/${new Date().getFullYear()}.json`);
+
+  for (const [index, { title, line }] of pages.entries()) {
+    const shown = testId(page, `onboarding-page-${index + 1}`);
+    await expect(shown.getByText(title)).toBeInViewport();
+    await expect(shown.getByText(line)).toBeInViewport();
+    if (index < pages.length - 1) await testId(page, 'onboarding-next').click();
+  }
+  expect(await boxFileText(page, 'init')).not.toContain('isInitial');
+  await testId(page, 'onboarding-done').click();
+
+  await expect(testId(page, 'resto-add-page')).toBeVisible();
+  await expect.poll(() => boxFileText(page, 'init')).toContain('isInitial');
+  // The onboarding was replaced, not covered.
+  await expect(testId(page, 'onboarding')).toHaveCount(0);
+
+  // The next start goes past the onboarding: no restaurant yet, so the add page again.
+  await page.reload();
+  await expect(testId(page, 'resto-add-page')).toBeVisible();
+  await expect(testId(page, 'onboarding')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a first start offline insists on a network, then opens the onboarding once it is back; skipping it stores the first start', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await context.setOffline(true);
+  const dialog = testId(page, 'custom-alert');
+  await expect(dialog).toContainText(
+    "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",
+  );
+  // Still offline: the dialog comes back.
+  await testId(page, 'custom-alert-button').click();
+  await expect(dialog).toBeVisible();
+  await expect(testId(page, 'onboarding')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'onboarding')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await testId(page, 'onboarding-skip').click();
+  await expect(testId(page, 'resto-add-page')).toBeVisible();
+  await expect.poll(() => boxFileText(page, 'init')).toContain('isInitial');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,29 @@
+// Shared steps of the start and home journeys.
+import { expect, type Page } from '@playwright/test';
+
+export async function resetBackend(page: Page): Promise<void> {
+  const answer = await page.request.post('/__test/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+/** A box file of the page's private file system as Latin-1 text ("" when missing). */
+export async function boxFileText(page: Page, boxName: string): Promise<string> {
+  return page.evaluate(async (name) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const file = await (await root.getFileHandle(`${name.toLowerCase()}.box`)).getFile();
+      return new TextDecoder('latin1').decode(new Uint8Array(await file.arrayBuffer()));
+    } catch {
+      return '';
+    }
+  }, boxName);
+}
+
+/** Collects the page's uncaught errors, for a check at the end. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export const testId = (page: Page, id: string) => page.getByTestId(id);

@@ -1,0 +1,59 @@
+// The store-update check around the home page: a newer release can only be installed, not skipped.
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyUpgraderMessages } from '../../constantes/MyUpgraderMessages';
+import { useAppLanguage } from '../../l10n/AppLocalizations';
+import { checkForUpdate, openStore, type UpdateOffer } from '../../platform/app_update';
+import { CustomTheme } from '../../themes/CustomTheme';
+import { argb } from '../../themes/argb';
+import { AppText } from '../../widgets/AppText';
+
+export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onClose: () => void }) {
+  const messages = MyUpgraderMessages(useAppLanguage());
+  const ios = Platform.OS === 'ios';
+  const update = () => {
+    openStore(offer).catch((error: unknown) => console.debug('store', error));
+  };
+  return (
+    // The system back action may close it.
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.barrier}>
+        <View style={[styles.dialog, ios ? styles.cupertino : styles.material]} testID="forced-update-dialog">
+          <AppText style={[CustomTheme.mainTextBlack, ios && styles.centred]}>{messages.title}</AppText>
+          <AppText style={[CustomTheme.subTextBlack, styles.prompt, ios && styles.centred]}>{messages.prompt}</AppText>
+          <Pressable accessibilityRole="button" onPress={update} style={ios ? styles.cupertinoButton : styles.materialButton} testID="forced-update-button">
+            <AppText style={[CustomTheme.subTextBlackBold, { color: argb(0xff007aff) }]}>{messages.buttonTitleUpdate}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Asks once whether the store offers a newer release, and shows the dialog when it does. */
+export function ForcedUpdate() {
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    checkForUpdate().then(
+      (found) => mounted && setOffer(found),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return offer ? <ForcedUpdateDialog offer={offer} onClose={() => setOffer(null)} /> : null;
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 40 },
+  dialog: { backgroundColor: '#FFFFFF', padding: 24 },
+  material: { borderRadius: 4 },
+  cupertino: { borderRadius: 14, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  prompt: { marginTop: 16, marginBottom: 8 },
+  materialButton: { alignSelf: 'flex-end', padding: 8 },
+  cupertinoButton: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 12, marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
+});

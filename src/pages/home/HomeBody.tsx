@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Restaurant } from '../../models/restaurant/Restaurant';
+import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
+import { MenuDiscovery } from './MenuDiscovery';
+import { RestoIndicator } from './RestoIndicator';
+import { RestoInfo } from './RestoInfo';
+import { TipsOfTheDayZone } from './TipsOfTheDayZone';
+
+export interface HomeBodyProps {
+  cardHeight: number;
+  cardWidth: number;
+  restaurant: Restaurant;
+  restaurantDetails: RestaurantDetails;
+  message: string;
+}
+
+/** The header on top, then the menu card, the indicators and the tip spaced evenly below it. */
+export function HomeBody({ cardHeight, cardWidth, restaurant, restaurantDetails, message }: HomeBodyProps) {
+  const card = { cardHeight, cardWidth };
+  return (
+    <View style={styles.body} testID="home-body">
+      <RestoInfo width={cardWidth} restaurant={restaurant} message={message} />
+      <View style={styles.blocks}>
+        <MenuDiscovery width={cardWidth} height={cardHeight} restaurant={restaurant} restaurantDetails={restaurantDetails} />
+        {restaurantDetails.perfoList.length > 0 ? (
+          <>
+            <RestoIndicator {...card} />
+            <TipsOfTheDayZone {...card} />
+          </>
+        ) : (
+          <>
+            <TipsOfTheDayZone {...card} />
+            <View style={{ width: cardWidth, height: cardHeight }} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  blocks: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+});

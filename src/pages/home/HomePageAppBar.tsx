@@ -1,0 +1,76 @@
+// The home page's see-through bar: the side-menu button with the stored unread total, and the account button.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useReducer } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { boxStore } from '../../box';
+import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { scaleHeight, screenSize } from '../../utils/scaling';
+import { AccountCircleIcon } from '../../widgets/icons/AccountCircleIcon';
+import { SideMenuBadge } from '../../widgets/side_menu/SideMenuBadge';
+import { BurgerIcon } from './homeIcons';
+
+const bird = require('../../../assets/images/background/Oiseau.png');
+
+export const HOME_APP_BAR_HEIGHT = 50;
+
+/** The room of the side-menu button, smaller on the narrowest screens. */
+export function menuButtonSize(screenWidth: number): number {
+  return scaleHeight(screenWidth < 320 ? 40 : 45);
+}
+
+function useStoredUnreadTotal(): number | null {
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const repository = new BadgeRepository();
+  useEffect(() => {
+    const listenable = repository.listenBox();
+    listenable.addListener(changed);
+    return () => listenable.removeListener(changed);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const box = boxStore.box<number>('badge_box');
+  return box.isEmpty ? null : box.getAt(0);
+}
+
+export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => void; isLoggedIn: boolean }) {
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const size = menuButtonSize(screenSize().width);
+  const total = useStoredUnreadTotal();
+  return (
+    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID="home-app-bar">
+      <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} style={[styles.leading, { width: size, height: size }]} testID="home-menu-button">
+        <BurgerIcon size={size * 0.6} />
+        {total !== null ? (
+          <View style={styles.badge} testID="home-menu-badge">
+            <SideMenuBadge count={total} />
+          </View>
+        ) : null}
+      </Pressable>
+      {isLoggedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Account"
+          onPress={() => navigation?.dispatch(StackActions.push('user-account'))}
+          style={styles.action}
+          testID="home-account-button"
+        >
+          <AccountCircleIcon size={35} />
+        </Pressable>
+      ) : (
+        <Image source={bird} style={[styles.action, { width: scaleHeight(25), height: scaleHeight(25) }]} resizeMode="contain" testID="home-bird" />
+      )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: 'transparent' },
+  leading: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  badge: { position: 'absolute', left: 20, top: -5 },
+  row: { height: HOME_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
+  action: {},
+});

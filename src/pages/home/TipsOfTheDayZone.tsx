@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import type { TipsOfTheDay } from '../../models/tips/TipsOfTheDay';
+import { TipsOfDayRepository } from '../../repositories/TipsOfDayRepository';
+import { CustomTheme } from '../../themes/CustomTheme';
+import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
+import { AppText } from '../../widgets/AppText';
+import { TipsIcon } from './homeIcons';
+
+export function tipsLabelTextScale(screenWidth: number): number {
+  if (screenWidth >= 768) return 0.6;
+  return screenWidth >= 320 ? 0.85 : 1;
+}
+
+/** The tip of the day; nothing at all without one. */
+export function TipsOfTheDayZone({ cardHeight, cardWidth }: { cardHeight: number; cardWidth: number }) {
+  const texts = useAppLocalizations();
+  const [tip, setTip] = useState<TipsOfTheDay | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    new TipsOfDayRepository().getTips().then(
+      (found) => mounted && found !== null && setTip(found),
+      (error: unknown) => console.debug('tip of the day', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (tip === null) return null;
+  const width = screenSize().width;
+  return (
+    <View style={[styles.card, { width: cardWidth, height: cardHeight }]} testID="tips-of-the-day">
+      <View style={[styles.left, { maxWidth: scaleWidth(90) }]}>
+        <AppText style={[CustomTheme.subTextBlackBold, styles.centred]} textScale={tipsLabelTextScale(width)}>
+          {texts.tipsOfTheDayLabel}
+        </AppText>
+        <TipsIcon size={scaleHeight(35)} />
+      </View>
+      <ScrollView style={styles.right} persistentScrollbar showsVerticalScrollIndicator indicatorStyle="black">
+        <AppText style={CustomTheme.subTextBlack} textScale={width > 320 ? 0.7 : 1}>
+          {tip.text ?? ''}
+        </AppText>
+        <AppText style={[CustomTheme.subTextBlackBold, styles.author]} textScale={0.6}>
+          {tip.author ?? ''}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, flexDirection: 'row', padding: 10, gap: 10 },
+  left: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  right: { flex: 1 },
+  author: { alignSelf: 'flex-end', textAlign: 'right', marginTop: 4 },
+});

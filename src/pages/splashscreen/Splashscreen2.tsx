@@ -1,0 +1,143 @@
+// The splash picture while the first loading runs; then the onboarding, the add page or the home page.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { boxStore } from '../../box';
+import { type AppLocalizations, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { AdmissionRepository } from '../../repositories/AdmissionRepository';
+import { AllergenRepository } from '../../repositories/AllergenRepository';
+import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { HolidaysRepository } from '../../repositories/HolidaysRepository';
+import { OrderRepository } from '../../repositories/OrderRepository';
+import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
+import { RestaurantRepository } from '../../repositories/RestaurantRepository';
+import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { AppColors } from '../../themes/AppColors';
+import { CustomTheme } from '../../themes/CustomTheme';
+import { argb } from '../../themes/argb';
+import { AppText } from '../../widgets/AppText';
+import { CustomAlert } from '../../widgets/CustomAlert';
+import { splashPicture } from './Splashscreen';
+import { splashRouteNames } from './splashRoutes';
+
+export const INIT_BOX = 'init';
+export const IS_INITIAL_KEY = 'isInitial';
+
+/** Where the loading leads. */
+export type StartDestination = 'onboarding' | 'resto-add' | 'home';
+
+export interface InitialLoadingSteps {
+  isMounted: () => boolean;
+  texts: AppLocalizations;
+  /** Resolves once the device reports a network, however long the user is asked. */
+  askForConnection: () => Promise<void>;
+  goTo: (destination: StartDestination) => void;
+}
+
+/** The first loading: local store, data every later screen reads from the cache, then the way on. */
+export async function initInBackground({ isMounted, texts, askForConnection, goTo }: InitialLoadingSteps): Promise<void> {
+  const initBox = await boxStore.openBox<unknown>(INIT_BOX);
+  await new BadgeRepository().removeAppBadge();
+  if (!isMounted()) return;
+  await new AllergenRepository().getAllergenFromDb(texts);
+  await new HolidaysRepository().getHolidays();
+  // Any stored value, even false, means the onboarding was done once.
+  if (!initBox.keys.includes(IS_INITIAL_KEY)) {
+    if (!(await new ConnectivityService().checkUserConnection())) await askForConnection();
+    return goTo('onboarding');
+  }
+  const restaurants = await new RestaurantRepository().openBox();
+  if (restaurants.isEmpty) return goTo('resto-add');
+  await initBox.close();
+  if ((await new RestaurantRepository().getSelected()) === null) return goTo('resto-add');
+  await new RestaurantMenuRepository().getMenusForSelectedResto();
+  await new AdmissionRepository().getAdmissionForSelectedRestaurant();
+  await new OrderRepository().getOrderHistoryForUser(true);
+  goTo('home');
+}
+
+type LoadingState = { kind: 'running' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
+
+export function errorText(error: unknown): string {
+  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+export function Splashscreen2() {
+  const texts = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
+  const [state, setState] = useState<LoadingState>({ kind: 'running' });
+  const [connectionAsked, setConnectionAsked] = useState<(() => void) | null>(null);
+
+  const askForConnection = useCallback(async () => {
+    const connectivity = new ConnectivityService();
+    do {
+      await new Promise<void>((closed) => setConnectionAsked(() => closed));
+      setConnectionAsked(null);
+    } while (mounted.current && !(await connectivity.checkUserConnection()));
+  }, []);
+
+  const start = useCallback(() => {
+    const routes: Record<StartDestination, { name: string; params?: object }> = {
+      onboarding: { name: splashRouteNames.onBoardingFirst, params: { first: true } },
+      'resto-add': { name: splashRouteNames.restoAdd },
+      home: { name: splashRouteNames.home },
+    };
+    initInBackground({
+      isMounted: () => mounted.current,
+      texts,
+      askForConnection,
+      goTo: (destination) => {
+        if (!mounted.current) return;
+        const { name, params } = routes[destination];
+        navigation?.dispatch(StackActions.replace(name, params));
+      },
+    }).then(
+      () => mounted.current && setState({ kind: 'done' }),
+      (error: unknown) => mounted.current && setState({ kind: 'failed', error }),
+    );
+  }, [askForConnection, navigation, texts]);
+
+  const retry = () => {
+    setState({ kind: 'running' });
+    start();
+  };
+
+  useEffect(() => {
+    start();
+    return () => {
+      mounted.current = false;
+    };
+    // The loading runs once per display; a retry starts it again by hand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splashscreen-loading">
+      <Image source={splashPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.bottom}>
+        {state.kind === 'running' ? <ActivityIndicator color={argb(AppColors.white)} testID="splash-progress" /> : null}
+        {state.kind === 'done' ? <AppText style={CustomTheme.subTextWhite}>Result: null</AppText> : null}
+        {state.kind === 'failed' ? (
+          // A failed loading is not a dead end: the user can run it again.
+          <View style={styles.failure} testID="splash-error">
+            <AppText style={[CustomTheme.subTextWhite, styles.centred]}>{errorText(state.error)}</AppText>
+            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="splash-retry">
+              <AppText style={CustomTheme.subTextBlackBold}>{texts.initialLoadingRetry}</AppText>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {connectionAsked ? <CustomAlert text={texts.connectionRequiredForInitialization} color={AppColors.white} onClose={connectionAsked} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(AppColors.gold) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  failure: { alignItems: 'center', gap: 10, paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  retry: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
+});
