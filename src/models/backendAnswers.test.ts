@@ -1,7 +1,7 @@
 // The local back-end's answers, fetched over HTTP as the app receives them, convert into records
 // and go through their boxes unchanged.
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
-import { TemporaryBoxes } from './boxTestSupport';
+import { RecordBoxes } from './testing/testBoxStore';
 import { RestaurantMenu } from './menu/RestaurantMenu';
 import { Recipe } from './recipe/Recipe';
 import { Restaurant } from './restaurant/Restaurant';
@@ -10,7 +10,7 @@ import { TipsOfTheDay } from './tips/TipsOfTheDay';
 import { jsonString, type JsonMap } from './jsonReaders';
 
 let backend: LocalBackend;
-const boxes = new TemporaryBoxes();
+const boxes = new RecordBoxes();
 
 beforeAll(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -31,7 +31,7 @@ describe('answers of the REST back-end', () => {
     expect(restaurants.map((r) => r.id)).toEqual([101, 102, 103]);
     expect(restaurants[1]).toMatchObject({ name: 'Cantine Des Tilleuls', lat: 45.7485, email: 'null', phone: 'null', referent: 0 });
     expect(restaurants[2]).toMatchObject({ isUsePassword: true, halfBoarder: 4, staff: 120 });
-    const readBack = await boxes.storeAndReadBack('restaurants', restaurants);
+    const readBack = await boxes.roundTrip('restaurants', restaurants);
     expect(readBack.map((r) => r.toMap())).toEqual(restaurants.map((r) => r.toMap()));
   });
 
@@ -43,7 +43,7 @@ describe('answers of the REST back-end', () => {
     expect(details.serviceList.length).toBeGreaterThan(0);
     expect(details.faqList.length + details.newsList.length + details.pushList.length).toBeGreaterThan(0);
     expect(details.showPastPub).not.toBeNull();
-    const [readBack] = await boxes.storeAndReadBack(`details_${id}`, [details]);
+    const [readBack] = await boxes.roundTrip(`details_${id}`, [details]);
     expect(readBack.equals(details)).toBe(true);
   });
 
@@ -52,7 +52,7 @@ describe('answers of the REST back-end', () => {
     expect(menus.length).toBeGreaterThan(0);
     const dishes = menus.flatMap((menu) => menu.componentList.flatMap((component) => component.courseList));
     expect(dishes.every((dish) => dish.allergenList !== null && dish.image !== null)).toBe(true);
-    const readBack = await boxes.storeAndReadBack(`menus_${id}`, menus);
+    const readBack = await boxes.roundTrip(`menus_${id}`, menus);
     expect(readBack.every((menu, i) => menu.equals(menus[i]))).toBe(true);
   });
 
@@ -60,7 +60,7 @@ describe('answers of the REST back-end', () => {
     const [tipMap] = (await answer('/tips')).tip as JsonMap[];
     const tip = TipsOfTheDay.fromMap(tipMap);
     expect(tip.icon).toBe('');
-    const [readBack] = await boxes.storeAndReadBack('tips', [tip]);
+    const [readBack] = await boxes.roundTrip('tips', [tip]);
     expect(readBack.equals(tip)).toBe(true);
     const recipes = ((await answer('/recipes')).recettes as JsonMap[]).map(
       (entry) => new Recipe(jsonString(entry, 'titre'), jsonString(entry, 'pdf')),

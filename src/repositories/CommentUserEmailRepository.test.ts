@@ -1,6 +1,6 @@
 import { boxStore } from '../box';
 import { CommentUserEmailRepository } from './CommentUserEmailRepository';
-import { freshBoxStore } from './testing/freshBoxStore';
+import { freshBoxStore } from '../models/testing/testBoxStore';
 
 beforeEach(freshBoxStore);
 

@@ -1,21 +1,9 @@
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-
-import { boxStore, nodeBoxStorage } from '../box';
+import { boxStore } from '../box';
+import { closeTestBoxStore, freshBoxStore } from '../models/testing/testBoxStore';
 import { FirebaseTokenRepository } from './FirebaseTokenRepository';
 
-let folder: string;
-
-beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'firebase-token-'));
-  await boxStore.init(nodeBoxStorage(folder));
-});
-
-afterEach(async () => {
-  await boxStore.closeAll();
-  rmSync(folder, { recursive: true, force: true });
-});
+beforeEach(freshBoxStore);
+afterEach(closeTestBoxStore);
 
 async function storedEntries(): Promise<(string | null)[]> {
   return (await new FirebaseTokenRepository().openBox()).values;

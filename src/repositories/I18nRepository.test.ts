@@ -1,22 +1,10 @@
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-
-import { boxStore, nodeBoxStorage } from '../box';
+import { boxStore } from '../box';
 import { AvailableLocales } from '../constantes/AvailableLocales';
+import { closeTestBoxStore, freshBoxStore } from '../models/testing/testBoxStore';
 import { I18nRepository } from './I18nRepository';
 
-let folder: string;
-
-beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'i18n-'));
-  await boxStore.init(nodeBoxStorage(folder));
-});
-
-afterEach(async () => {
-  await boxStore.closeAll();
-  rmSync(folder, { recursive: true, force: true });
-});
+beforeEach(freshBoxStore);
+afterEach(closeTestBoxStore);
 
 describe('I18nRepository', () => {
   it.each([

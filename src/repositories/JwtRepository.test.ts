@@ -1,10 +1,9 @@
-import { mkdtempSync, readFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+import { readFileSync } from 'fs';
 
 import { DEMO_USER_ID } from '../../local-backend/seed';
-import { boxStore, nodeBoxStorage } from '../box';
+import { boxStore } from '../box';
 import { Jwt } from '../models/jwt/Jwt';
+import { freshBoxStore } from '../models/testing/testBoxStore';
 import { readAccessToken } from '../services/http/accessToken';
 import { didUserLoggIn } from '../widgets/loginCheck';
 import { connectLoginState, JwtRepository } from './JwtRepository';
@@ -46,12 +45,10 @@ describe('stored token pair', () => {
   });
 
   it('is enciphered in its box file', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'jwt-login-'));
-    await boxStore.closeAll();
-    await boxStore.init(nodeBoxStorage(folder));
+    const folder = await freshBoxStore();
     await logIn(DEMO_USER);
     const token = (await new JwtRepository().getTokenFromLocal())!.token;
-    const file = readFileSync(join(folder, 'jwt.box')).toString('latin1');
+    const file = readFileSync(folder.file('jwt.box')).toString('latin1');
     expect(file.length).toBeGreaterThan(0);
     expect(file).not.toContain(token.slice(0, 20));
     expect(file).not.toContain(token.split('.')[1].slice(0, 20));

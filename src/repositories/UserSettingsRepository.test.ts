@@ -21,6 +21,7 @@ import { RestaurantMenuRepository } from './RestaurantMenuRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
 import { component as fixtureComponent, dish as fixtureDish, menu as fixtureMenu } from './testing/menuFixtures';
+import { fixClock } from './testing/fixedClock';
 import { startRepositoryTestBed } from './testing/repositoryTestBed';
 import { UserSettingsRepository } from './UserSettingsRepository';
 
@@ -30,20 +31,12 @@ const OPEN_NAME = 'Restaurant Le Belvédère';
 const CODE_NAME = 'Cantine Des Tilleuls';
 const fr = AppLocalizations.of('fr');
 
-/** Only the clock is fixed; timers stay real for the box store and HTTP. */
-function clockAt(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
-  });
-}
-
 const wednesday = (hour: number, minute = 0, second = 0) => new Date(2027, 0, 6, hour, minute, second);
 const thursday = (hour: number, minute = 0, second = 0) => new Date(2027, 0, 7, hour, minute, second);
 
 beforeEach(() => {
   resetNotifications();
-  clockAt(wednesday(18));
+  fixClock(wednesday(18));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -343,7 +336,7 @@ describe('next-day reminders', () => {
     ['after the reminder time, for the next evening', wednesday(19, 0, 3), thursday(19), thursday(19, 0, 3)],
   ])('a run %s', async (_case, now, favouriteAt, allergenAt) => {
     await arrangeReminders();
-    clockAt(now);
+    fixClock(now);
     await new UserSettingsRepository().initPush(fr);
     const times = scheduledNotifications().map(({ notification, at }) => `${notification.details.channel.id} ${at.toISOString()}`);
     expect(new Set(times)).toEqual(new Set([`${favourite} ${favouriteAt.toISOString()}`, `${allergen} ${allergenAt.toISOString()}`]));

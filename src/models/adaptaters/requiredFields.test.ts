@@ -1,12 +1,12 @@
 import { boxStore } from '../../box';
-import { frameWithKeyZero, TemporaryBoxes } from '../boxTestSupport';
+import { frameWithKeyZero, RecordBoxes } from '../testing/testBoxStore';
 import { TipsOfTheDay } from '../tips/TipsOfTheDay';
 
 // A stored record with no field at all: every record with a required field must refuse it.
 const recordWithoutFields = (typeId: number) => frameWithKeyZero(new Uint8Array([32 + typeId, 0]));
 
 describe('reading a stored record that lacks a required field', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 

@@ -1,11 +1,9 @@
 import { seedAdmissions } from '../../../local-backend/seed';
 import { doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Admission } from './Admission';
-import { AdmissionAdapter } from './AdmissionAdapter';
 import { AdmissionContent } from './AdmissionContent';
-import { AdmissionContentAdapter } from './AdmissionContentAdapter';
 
 const [complete, mainAndDessert] = seedAdmissions();
 const part = (overrides: JsonMap) => ({ quantity: 1, serviceId: 2, isMandatory: 1, serviceName: 'Plats', serviceSort: 1, ...overrides });
@@ -62,7 +60,7 @@ describe('Admission.fromMap', () => {
 
 describe('admissions in the box', () => {
   let boxes: RecordBoxes;
-  beforeEach(async () => (boxes = await new RecordBoxes([AdmissionAdapter, AdmissionContentAdapter]).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back every field of each admission and its parts', async () => {

@@ -1,16 +1,11 @@
 import { seedEnterprise } from '../../../local-backend/seed';
 import { intField } from '../adaptaters/fieldWriters';
-import { AdmissionAdapter } from '../admission/AdmissionAdapter';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
-import { TimeOfDayAdapter } from '../time_of_day/TimeOfDayAdapter';
 import { DeliveryRound } from './DeliveryRound';
-import { DeliveryRoundAdapter } from './DeliveryRoundAdapter';
 import { Enterprise } from './Enterprise';
-import { EnterpriseAdapter } from './EnterpriseAdapter';
 import { Periodicity } from './Periodicity';
-import { PeriodicityAdapter } from './PeriodicityAdapter';
 
 const minimal = { id: 5, customerId: 9, isAcceptPayment: false, shoudHavePresenteeism: true, minWallet: 10 };
 const rule = (overrides: JsonMap) => Periodicity.fromMap({ dayCode: 1, daysBefore: 2, ...overrides });
@@ -66,8 +61,7 @@ describe('Periodicity deadlines', () => {
 
 describe('enterprises in the box', () => {
   let boxes: RecordBoxes;
-  const adapters = [EnterpriseAdapter, DeliveryRoundAdapter, PeriodicityAdapter, TimeOfDayAdapter, AdmissionAdapter];
-  beforeEach(async () => (boxes = await new RecordBoxes(adapters).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back all eleven fields, round and deadlines included', async () => {

@@ -1,4 +1,4 @@
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Course } from '../course/Course';
 import { FavoriteCourse } from './FavoriteCourse';
 
@@ -7,7 +7,7 @@ beforeEach(() => {
 });
 
 describe('FavoriteCourse', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
@@ -32,7 +32,7 @@ describe('FavoriteCourse', () => {
       },
       3,
     );
-    const [readBack] = await boxes.storeAndReadBack('course', [new FavoriteCourse(5, course)]);
+    const [readBack] = await boxes.roundTrip('course', [new FavoriteCourse(5, course)]);
     expect(readBack.rstId).toBe(5);
     expect(readBack.course.equals(course)).toBe(true);
     expect(readBack.course.familyId).toBe(3);

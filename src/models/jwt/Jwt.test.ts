@@ -1,9 +1,8 @@
 import { inspect } from 'util';
 import { loginTokenCipher } from '../../platform/secure_key';
 import { stringField } from '../adaptaters/fieldWriters';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Jwt } from './Jwt';
-import { JwtAdapter } from './JwtAdapter';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTJ9.c2lnbmVk';
 const REFRESH = 'f3b1c9a2-refresh-7d4e';
@@ -50,7 +49,7 @@ describe('Jwt', () => {
 
 describe('the token pair in the box "jwt"', () => {
   let boxes: RecordBoxes;
-  beforeEach(async () => (boxes = await new RecordBoxes([JwtAdapter]).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('is stored enciphered and read back through the cipher', async () => {

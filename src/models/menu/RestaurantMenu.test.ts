@@ -1,6 +1,6 @@
 import { boxStore } from '../../box';
 import { asUtc } from '../dateTime';
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { compareComponentRanks, MenuComponent } from './MenuComponent';
 import { RestaurantMenu } from './RestaurantMenu';
 
@@ -143,13 +143,13 @@ describe('compareComponentRanks', () => {
 });
 
 describe('menus in their box', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
   it('reads back menus equal to the ones written, with their whole tree', async () => {
     const menus = RestaurantMenu.fromJsonToList([menuMap(), menuMap({ id: 5002, day_start: '2024-03-04T10:00:00.250' })], 101);
-    const readBack = await boxes.storeAndReadBack('restaurant_menu', menus);
+    const readBack = await boxes.roundTrip('restaurant_menu', menus);
     expect(readBack).toHaveLength(2);
     readBack.forEach((menu, i) => expect(menu.equals(menus[i])).toBe(true));
     expect(readBack[0].componentList[1].courseList[0].menuItemList?.[0].color).toBe(0xff000000);
@@ -158,7 +158,7 @@ describe('menus in their box', () => {
 
   it('keeps milliseconds of a date and drops what is finer', async () => {
     const menu = RestaurantMenu.fromMap(menuMap({ day_start: '2024-03-05T08:00:00.123456' }), 1);
-    const [readBack] = await boxes.storeAndReadBack('menus_fine', [menu]);
+    const [readBack] = await boxes.roundTrip('menus_fine', [menu]);
     expect(readBack.startAt.getMilliseconds()).toBe(123);
   });
 });

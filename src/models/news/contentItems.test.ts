@@ -1,4 +1,4 @@
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { isUtc } from '../dateTime';
 import { Faq } from '../faq/Faq';
 import { PushNotification } from '../push_notification/PushNotification';
@@ -93,7 +93,7 @@ describe('content item equality, copies and text forms', () => {
 });
 
 describe('content items in their boxes', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
@@ -104,7 +104,7 @@ describe('content items in their boxes', () => {
     ['resto_push_read', () => PushNotification.fromMap({ id: 3, message: 'x', date: '2024-02-28' }, 7).copyWith({ isRead: true })],
   ])('keeps every field in %s, the read flag and the restaurant included', async (boxName, make) => {
     const item = make();
-    const [readBack] = await boxes.storeAndReadBack(boxName, [item]);
+    const [readBack] = await boxes.roundTrip(boxName, [item]);
     expect({ ...readBack }).toEqual({ ...item });
   });
 });

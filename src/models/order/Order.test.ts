@@ -1,11 +1,8 @@
 import { boolField, dateTimeField, doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Order } from './Order';
-import { OrderAdapter } from './OrderAdapter';
 import { OrderItem } from './OrderItem';
-import { OrderItemAdapter } from './OrderItemAdapter';
-import { PaymentUsedAdapter } from './PaymentUsedAdapter';
 
 const line = (overrides: JsonMap = {}): JsonMap => ({
   id: 501,
@@ -136,7 +133,7 @@ describe('Order equality and text form', () => {
 
 describe('orders in the box', () => {
   let boxes: RecordBoxes;
-  beforeEach(async () => (boxes = await new RecordBoxes([OrderAdapter, OrderItemAdapter, PaymentUsedAdapter]).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back every field, the lines in order', async () => {

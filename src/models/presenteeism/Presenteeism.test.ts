@@ -2,10 +2,9 @@ import { seedUserCompanyData } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Presenteeism } from './Presenteeism';
 import { UserCompanyData } from './UserCompanyData';
-import { UserCompanyDataAdapter } from './UserCompanyDataAdapter';
 
 // As the back-end lists the declarations of a user at a restaurant.
 const declaration = (overrides: JsonMap = {}): JsonMap => ({
@@ -76,7 +75,7 @@ describe('UserCompanyData', () => {
 
   describe('in the box', () => {
     let boxes: RecordBoxes;
-    beforeEach(async () => (boxes = await new RecordBoxes([UserCompanyDataAdapter]).start()));
+    beforeEach(async () => (boxes = await new RecordBoxes().start()));
     afterEach(() => boxes.stop());
 
     it('reads booking rights back equal', async () => {

@@ -1,5 +1,5 @@
 import { boxStore } from '../../box';
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Referent } from './Referent';
 import { findReferentRating, joinedReferentKey, referentKey, type ReferentRating } from './referentKey';
 
@@ -58,13 +58,13 @@ describe('referent rating keys', () => {
 });
 
 describe('referent records in their box', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
   it('reads back a restaurant record with its nulls', async () => {
     const record = new Referent({ rstId: 3, modeReferent: true });
-    const [readBack] = await boxes.storeAndReadBack('referent_modes', [record]);
+    const [readBack] = await boxes.roundTrip('referent_modes', [record]);
     expect(readBack.equals(record)).toBe(true);
     expect(readBack.rate).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Restaurant } from './Restaurant';
 
 const restaurantMap = (extra: Record<string, unknown> = {}) => ({
@@ -112,14 +112,14 @@ describe('Restaurant', () => {
 });
 
 describe('restaurants in their box', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
   it('reads back every field, a missing selection and missing numbers included', async () => {
     const listed = Restaurant.fromMap(restaurantMap());
     const unset = new Restaurant({ ...listed, isSelected: null, halfBoarder: null, staff: null, referent: null, logo: null });
-    const readBack = await boxes.storeAndReadBack('restaurants', [listed, unset]);
+    const readBack = await boxes.roundTrip('restaurants', [listed, unset]);
     expect(readBack.map((r) => r.toMap())).toEqual([listed.toMap(), unset.toMap()]);
     expect(readBack[1]).toMatchObject({ isSelected: null, halfBoarder: null, staff: null });
   });

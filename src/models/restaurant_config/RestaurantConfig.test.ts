@@ -1,13 +1,8 @@
 import { seedCompany } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
-import { DeliveryRoundAdapter } from '../enterprise/DeliveryRoundAdapter';
-import { EnterpriseAdapter } from '../enterprise/EnterpriseAdapter';
-import { PeriodicityAdapter } from '../enterprise/PeriodicityAdapter';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
-import { TimeOfDayAdapter } from '../time_of_day/TimeOfDayAdapter';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { RestaurantConfig } from './RestaurantConfig';
-import { RestaurantConfigAdapter } from './RestaurantConfigAdapter';
 
 const bare = { reference: '42', id: 7, isAcceptPayment: true };
 
@@ -47,8 +42,7 @@ describe('RestaurantConfig.fromMap', () => {
 
 describe('company configurations in the box', () => {
   let boxes: RecordBoxes;
-  const adapters = [RestaurantConfigAdapter, EnterpriseAdapter, DeliveryRoundAdapter, PeriodicityAdapter, TimeOfDayAdapter];
-  beforeEach(async () => (boxes = await new RecordBoxes(adapters).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back the five fields, each enterprise included', async () => {

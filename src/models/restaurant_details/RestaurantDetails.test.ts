@@ -1,5 +1,5 @@
 import { boxStore } from '../../box';
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Course } from '../course/Course';
 import { FavoriteCourse } from '../favorite_course/FavoriteCourse';
 import { RestaurantMenu } from '../menu/RestaurantMenu';
@@ -121,13 +121,13 @@ describe('Perfo.fromMap', () => {
 });
 
 describe('restaurant details in their box', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
   it('reads back details equal to the ones written, with every nested record', async () => {
     const details = RestaurantDetails.fromMap(detailsMap({ pub_past: null, message_footer: null }));
-    const [readBack] = await boxes.storeAndReadBack('restaurant_details', [details]);
+    const [readBack] = await boxes.roundTrip('restaurant_details', [details]);
     expect(readBack.equals(details)).toBe(true);
     expect(readBack.serviceList[0]).toMatchObject({ isServiceToShow: true, isServiceToPush: true, rstId: 102 });
   });

@@ -1,5 +1,5 @@
 import { hex } from '../../box/testSupport';
-import { frameWithKeyZero, TemporaryBoxes } from '../boxTestSupport';
+import { frameWithKeyZero, RecordBoxes } from '../testing/testBoxStore';
 import { Service } from './Service';
 
 const lunch = () => Service.fromMap({ id: 4, name: 'Lunch', time_start: '11:30', time_end: '14:00' }, 12);
@@ -40,12 +40,12 @@ describe('Service', () => {
 });
 
 describe('services in their box', () => {
-  const boxes = new TemporaryBoxes();
+  const boxes = new RecordBoxes();
   beforeAll(() => boxes.start());
   afterAll(() => boxes.stop());
 
   it('writes the seven fields with their indices and kinds', async () => {
-    await boxes.storeAndReadBack('service_bytes', [lunch().copyWith({ isServiceToPush: false, isServiceToShow: true })]);
+    await boxes.roundTrip('service_bytes', [lunch().copyWith({ isServiceToPush: false, isServiceToShow: true })]);
     const value = hex(
       '23 07' + // type id 3, seven fields
         ' 00 01 00 00 00 00 00 00 10 40' + // id 4
@@ -55,12 +55,12 @@ describe('services in their box', () => {
         ' 04 03 01 | 05 03 00' + // shown, not reminded
         ' 06 01 00 00 00 00 00 00 28 40', // restaurant 12
     );
-    expect(Array.from(boxes.fileBytes('service_bytes'))).toEqual(Array.from(frameWithKeyZero(value)));
+    expect(Array.from(boxes.file('service_bytes'))).toEqual(Array.from(frameWithKeyZero(value)));
   });
 
   it('reads back all seven fields, the flags and the restaurant included', async () => {
     const stored = new Service({ ...lunch(), isServiceToShow: false });
-    const [readBack] = await boxes.storeAndReadBack('service_tbox', [stored]);
+    const [readBack] = await boxes.roundTrip('service_tbox', [stored]);
     expect({ ...readBack }).toEqual({ ...stored });
   });
 });

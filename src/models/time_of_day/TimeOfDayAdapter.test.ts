@@ -1,11 +1,10 @@
 import { hex, toHex } from '../../box/testSupport';
 import { intField } from '../adaptaters/fieldWriters';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { TimeOfDay } from './TimeOfDay';
-import { TimeOfDayAdapter } from './TimeOfDayAdapter';
 
 let boxes: RecordBoxes;
-beforeEach(async () => (boxes = await new RecordBoxes([TimeOfDayAdapter]).start()));
+beforeEach(async () => (boxes = await new RecordBoxes().start()));
 afterEach(() => boxes.stop());
 
 describe('TimeOfDayAdapter', () => {

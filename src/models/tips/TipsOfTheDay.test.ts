@@ -1,4 +1,4 @@
-import { TemporaryBoxes } from '../boxTestSupport';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Recipe } from '../recipe/Recipe';
 import { TipsOfTheDay } from './TipsOfTheDay';
 
@@ -14,11 +14,11 @@ describe('TipsOfTheDay', () => {
   });
 
   it('is equal to itself after a trip through its box', async () => {
-    const boxes = new TemporaryBoxes();
+    const boxes = new RecordBoxes();
     await boxes.start();
     try {
       const tips = [TipsOfTheDay.fromMap({ texte: 'Mangez lentement.', auteur: 'Le chef', type: 'santé' }), new TipsOfTheDay({ text: null, author: null, type: null, icon: null })];
-      const readBack = await boxes.storeAndReadBack('tips', tips);
+      const readBack = await boxes.roundTrip('tips', tips);
       readBack.forEach((tip, i) => expect(tip.equals(tips[i])).toBe(true));
     } finally {
       await boxes.stop();

@@ -3,15 +3,12 @@ import { adapterTable } from '../adaptaters/Adaptaters';
 import { intField, stringField } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { Children } from './Children';
 import { ChildrenAdapter } from './ChildrenAdapter';
 import { User } from './User';
-import { UserAdapter } from './UserAdapter';
 import { Wallet } from './Wallet';
-import { WalletAdapter } from './WalletAdapter';
 import { WalletHistory } from './WalletHistory';
-import { WalletHistoryAdapter } from './WalletHistoryAdapter';
 
 const [demo, other] = seedUsers(new Date(2024, 5, 10)).map((user) => user.record);
 const movement = (overrides: JsonMap) => WalletHistory.fromMap({ createdAt: '2024-06-01T08:00:00+00:00', isCredit: true, ...overrides });
@@ -106,8 +103,7 @@ describe('Children equality', () => {
 
 describe('users and children in the box', () => {
   let boxes: RecordBoxes;
-  const adapters = [UserAdapter, WalletAdapter, WalletHistoryAdapter, ChildrenAdapter];
-  beforeEach(async () => (boxes = await new RecordBoxes(adapters).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back a user with two children and the same wallet', async () => {

@@ -1,15 +1,9 @@
 import { seedEnterprise, seedMembership } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
-import { DeliveryRoundAdapter } from '../enterprise/DeliveryRoundAdapter';
-import { EnterpriseAdapter } from '../enterprise/EnterpriseAdapter';
-import { PeriodicityAdapter } from '../enterprise/PeriodicityAdapter';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/recordBoxes';
-import { TimeOfDayAdapter } from '../time_of_day/TimeOfDayAdapter';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { SocialCategory } from './SocialCategory';
-import { SocialCategoryAdapter } from './SocialCategoryAdapter';
 import { UserEnterpriseData } from './UserEnterpriseData';
-import { UserEnterpriseDataAdapter } from './UserEnterpriseDataAdapter';
 
 const bare = { id: 11, canOrderMultiple: true };
 
@@ -50,8 +44,7 @@ describe('UserEnterpriseData.fromMap', () => {
 
 describe('memberships in the box', () => {
   let boxes: RecordBoxes;
-  const adapters = [UserEnterpriseDataAdapter, SocialCategoryAdapter, EnterpriseAdapter, DeliveryRoundAdapter, PeriodicityAdapter, TimeOfDayAdapter];
-  beforeEach(async () => (boxes = await new RecordBoxes(adapters).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back all eight fields, category and enterprises included', async () => {

@@ -1,11 +1,8 @@
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import { Service } from '../service/Service';
-import { ServiceAdapter } from '../service/ServiceAdapter';
-import { RecordBoxes } from '../testing/recordBoxes';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
-import { TimeOfDayAdapter } from '../time_of_day/TimeOfDayAdapter';
 import { UserSetting } from './UserSetting';
-import { UserSettingAdapter } from './UserSettingAdapter';
 
 const lunch = () => new Service({ id: 1, name: 'Déjeuner', start: '11:30', end: '14:00', rstId: 1042 });
 
@@ -37,7 +34,7 @@ describe('UserSetting', () => {
 
 describe('settings in the box', () => {
   let boxes: RecordBoxes;
-  beforeEach(async () => (boxes = await new RecordBoxes([UserSettingAdapter, ServiceAdapter, TimeOfDayAdapter]).start()));
+  beforeEach(async () => (boxes = await new RecordBoxes().start()));
   afterEach(() => boxes.stop());
 
   it('reads back the services, empty lists as empty and no reminder time as none', async () => {

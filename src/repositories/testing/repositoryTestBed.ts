@@ -4,7 +4,7 @@ import { startLocalBackend, type LocalBackend, type RecordedRequest } from '../.
 import { dotenv } from '../../config/DotEnv';
 import { resetBadge } from '../../platform/badge/memory';
 import { resetConnectivity } from '../../platform/connectivity/memory';
-import { freshBoxStore } from './freshBoxStore';
+import { closeTestBoxStore, freshBoxStore } from '../../models/testing/testBoxStore';
 
 /** The day the seed is built from, so that dated content is the same at every run. */
 export const TEST_TODAY = new Date(2027, 0, 6, 10, 0, 0);
@@ -26,7 +26,10 @@ export function startRepositoryTestBed(): RepositoryTestBed {
   beforeAll(async () => {
     backend = await startLocalBackend({ port: 0, now: () => TEST_TODAY });
   });
-  afterAll(() => backend?.stop());
+  afterAll(async () => {
+    await closeTestBoxStore();
+    await backend?.stop();
+  });
 
   beforeEach(async () => {
     backend!.reset();

@@ -1,10 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
-
-import { boxStore, nodeBoxStorage } from '../../box';
+import { boxStore } from '../../box';
 import { boxCompactionRule } from '../../box/types';
+import { closeTestBoxStore, freshBoxStore } from '../../models/testing/testBoxStore';
 import { badgeCount, resetBadge, setBadgeSupported } from '../../platform/badge/memory';
 import { firebaseInitCount, resetFirebaseApp } from '../../platform/firebase_app/memory';
 import {
@@ -26,15 +23,14 @@ import {
   tapNotification,
 } from '../../platform/notifications/memory';
 import { FirebaseTokenRepository } from '../../repositories/FirebaseTokenRepository';
+import { fixClock } from '../../repositories/testing/fixedClock';
 import { PushService } from './PushService';
 
-let folder: string;
 
 const openBadgeBox = () => boxStore.openBox<number>('badge_box', { compactionStrategy: boxCompactionRule });
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'push-'));
-  await boxStore.init(nodeBoxStorage(folder));
+  await freshBoxStore();
   // Start-up opens the unread count box before anything else runs.
   await openBadgeBox();
   resetMessaging();
@@ -46,8 +42,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await boxStore.closeAll();
-  rmSync(folder, { recursive: true, force: true });
+  await closeTestBoxStore();
 });
 
 /** A new run of the app: the services forget this run's listeners and handlers. */
@@ -251,11 +246,7 @@ describe('next-day reminders', () => {
   const at7pm = { hour: 19, minute: 0 };
 
   beforeEach(() => {
-    // Only the clock is fixed; timers stay real for the box store.
-    jest.useFakeTimers({
-      now: new Date('2027-06-10T18:00:00'),
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
-    });
+    fixClock(new Date('2027-06-10T18:00:00'));
   });
 
   const scheduled = () =>
