@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { HomePage } from './pages/home/HomePage';
 import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
+import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
+import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
+import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
@@ -22,8 +25,8 @@ export const routes: Readonly<Record<string, Page>> = {
   'user-settings': placeholderPage('SettingsPage'),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
-  'resto-list': placeholderPage('RestoSelectionPage'),
-  'resto-add': placeholderPage('RestoAddPage'),
+  'resto-list': RestoSelectionPage,
+  'resto-add': RestoAddPage,
   'resto-push-list': placeholderPage('RestoPushPage'),
   'favorite-course': placeholderPage('UserFavoriteCourse'),
   'allergen-list': placeholderPage('AllergenPage'),
@@ -47,8 +50,8 @@ export const routes: Readonly<Record<string, Page>> = {
 export const pushedRoutes: Readonly<Record<string, Page>> = {
   'course-details': placeholderPage('course-details'),
   'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
-  'menu-classic': placeholderPage('menu-classic'),
-  'menu-selection': placeholderPage('menu-selection'),
+  'menu-classic': MenuClassicScreen,
+  'menu-selection': MenuSelectionScreen,
   'menu-collect': placeholderPage('menu-collect'),
   'recipe-details': placeholderPage('recipe-details'),
   'faq-anwser': placeholderPage('faq-anwser'),

@@ -1,0 +1,59 @@
+// Shared steps of the add-restaurant and saved-restaurants journeys.
+import { expect, type Page } from '@playwright/test';
+
+export { boxFileText, resetBackend } from './startSupport';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, still percent-encoded. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+export async function armAnswer(page: Page, rule: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post('/__test/arm', { data: rule });
+  expect(response.ok()).toBe(true);
+}
+
+export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  return (await page.request.get('/__test/requests')).json();
+}
+
+/** Every console line and page error of the page, to check later what was written. */
+export function collectConsole(page: Page): { lines: string[]; errors: string[] } {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { lines, errors };
+}
+
+/** A first start: the onboarding is skipped and the add page follows. */
+export async function openAddPageFromFirstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('resto-add-page')).toBeVisible();
+}
+
+/** Lines that hold any of the secrets. */
+export function linesHolding(lines: readonly string[], secrets: readonly string[]): string[] {
+  return lines.filter((line) => secrets.some((secret) => line.includes(secret)));
+}
+
+/** Serves the configuration asset with some settings changed, for this page only. */
+export async function overrideSettings(page: Page, settings: Record<string, string>): Promise<void> {
+  await page.route(/\/assets\/.*config.*\.env$/, async (route) => {
+    const response = await route.fetch();
+    let text = await response.text();
+    for (const [key, value] of Object.entries(settings)) {
+      text = new RegExp(`^${key}=`, 'm').test(text) ? text.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=${value}`) : `${text}\n${key}=${value}\n`;
+    }
+    await route.fulfill({ response, body: text });
+  });
+}
+
+/** The last request received of that method and path (the query aside). */
+export async function lastRequest(page: Page, method: string, path: string): Promise<RecordedRequest | undefined> {
+  return (await recordedRequests(page)).filter((request) => request.method === method && request.url.split('?')[0] === path).pop();
+}

@@ -1,0 +1,76 @@
+// The roads from a tapped restaurant to its adding, shared by the name tab and the map tab.
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { Restaurant } from '../../../models/restaurant/Restaurant';
+import { UserRepository } from '../../../repositories/UserRepository';
+import { accessRoadOf, isAccessCodeAccepted } from './accessRoads';
+import { addRestaurant } from './addSequence';
+
+export interface AlertLoginResponse {
+  /** Lower-cased. */
+  email: string;
+  password: string;
+}
+
+export interface AccessDialogs {
+  /** The company login; null when it was closed without a valid form. */
+  askLogin(): Promise<AlertLoginResponse | null>;
+  /** The restaurant's access code as typed; null when closed or nothing was typed. */
+  askCode(): Promise<string | null>;
+  /** A message dialog, resolved once it is closed. */
+  alert(text: string): Promise<void>;
+}
+
+export interface AdmissionSteps {
+  dialogs: AccessDialogs;
+  texts: AppLocalizations;
+  isAppUseCode: boolean;
+  /** Name tab only: the row's loader and the referent record. */
+  setLoader(visible: boolean): void;
+  withReferent: boolean;
+  /** Opens the home page, unless the user has left the add page meanwhile. */
+  openHome(): void;
+}
+
+type CompanyVerdict = 'granted' | 'noAccess' | 'wrongLogin';
+
+/** Only an explicit grant counts; the login is tried only then. */
+async function companyVerdict({ email, password }: AlertLoginResponse, restaurant: Restaurant): Promise<CompanyVerdict> {
+  const users = new UserRepository();
+  if ((await users.checkIfUserCanConnectToRestaurant(email, restaurant.id)) !== true) return 'noAccess';
+  return (await users.login(email, password)) ? 'granted' : 'wrongLogin';
+}
+
+/** Runs the access check of the restaurant's road, then the add; every failure is said in a dialog. */
+export async function admitRestaurant(restaurant: Restaurant, steps: AdmissionSteps): Promise<void> {
+  const { dialogs, texts, setLoader } = steps;
+  try {
+    const road = accessRoadOf(restaurant, steps.isAppUseCode);
+    if (road === 'company') {
+      const login = await dialogs.askLogin();
+      if (login === null) return;
+      setLoader(true);
+      const verdict = await companyVerdict(login, restaurant);
+      if (verdict !== 'granted') {
+        setLoader(false);
+        await dialogs.alert(verdict === 'noAccess' ? texts.noAccessToRestaurant : texts.wrongLogin);
+        return;
+      }
+    } else if (road === 'accessCode') {
+      const typed = await dialogs.askCode();
+      if (typed === null) return;
+      if (!isAccessCodeAccepted(typed, restaurant)) {
+        await dialogs.alert(texts.wrongAccessCode);
+        return;
+      }
+    }
+    setLoader(true);
+    await addRestaurant(restaurant, { withReferent: steps.withReferent, texts });
+  } catch (error) {
+    console.log(`add restaurant failed: ${error instanceof Error ? error.name : 'error'}`);
+    setLoader(false);
+    await dialogs.alert(texts.restaurantAddFailed);
+    return;
+  }
+  setLoader(false);
+  steps.openHome();
+}
