@@ -5,12 +5,13 @@ import { parseIntegerText } from './jsonText';
 
 export type JsonMap = Record<string, unknown>;
 
+/** A missing key or null: what the back-end sends for a value it does not have. */
+export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
 function fail(key: string, expected: string, value: unknown): never {
-  const found = value === null || value === undefined ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+  const found = isAbsent(value) ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
   throw new TypeError(`"${key}": expected ${expected}, found ${found}`);
 }
-
-const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,9 +1,7 @@
 // More readers of JSON object keys: defaults for missing keys, required lists and objects, and
 // ids taken from resource addresses.
-import { asJsonMap, type JsonMap } from './jsonReaders';
+import { asJsonMap, isAbsent, type JsonMap } from './jsonReaders';
 import { jsonText, parseDecimalText, parseIntegerText } from './jsonText';
-
-const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 /** The value's text form, or `whenAbsent` for a missing key or null. */
 export const jsonTextOr = (map: JsonMap, key: string, whenAbsent: string): string =>
@@ -12,6 +10,10 @@ export const jsonTextOr = (map: JsonMap, key: string, whenAbsent: string): strin
 /** The value's text form read as a decimal number; 0 for a missing key or null. */
 export const jsonDecimal = (map: JsonMap, key: string): number =>
   isAbsent(map[key]) ? 0 : parseDecimalText(jsonText(map[key]));
+
+/** The value's text form read as a whole number; 0 for a missing key or null. */
+export const jsonIntegerOrZero = (map: JsonMap, key: string): number =>
+  isAbsent(map[key]) ? 0 : parseIntegerText(jsonText(map[key]));
 
 /** An object, or null for a missing key or null; any other kind fails. */
 export function jsonOptionalObject(map: JsonMap, key: string): JsonMap | null {

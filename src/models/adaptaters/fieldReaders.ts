@@ -74,5 +74,8 @@ export function requiredStringList(fields: Fields, index: number): string[] {
   return list as string[];
 }
 
+export const optionalRecord = <T>(f: Fields, i: number, kind: abstract new (...args: never[]) => T) =>
+  optional(f, i, (fields, index) => requiredRecord(fields, index, kind));
+
 export const optionalRecordList = <T>(f: Fields, i: number, kind: abstract new (...args: never[]) => T) =>
   optional(f, i, (fields, index) => requiredRecordList(fields, index, kind));

@@ -1,7 +1,6 @@
 // A priced meal formula that the user's enterprise offers at the selected restaurant.
 import { jsonInt, jsonObjectList, type JsonMap } from '../jsonReaders';
-import { jsonText, parseIntegerText } from '../jsonText';
-import { jsonDecimal, jsonTextOr } from '../jsonValues';
+import { jsonDecimal, jsonIntegerOrZero, jsonTextOr } from '../jsonValues';
 import { combineHashes, listHash, listsEqual } from '../recordEquality';
 import { doubleText, listText } from '../recordText';
 import { AdmissionContent } from './AdmissionContent';
@@ -39,7 +38,6 @@ export class Admission {
   }
 
   static fromMap(map: JsonMap): Admission {
-    const max = map.admissionMax;
     return new Admission({
       id: jsonInt(map, 'admissionId'),
       enterpriseId: jsonInt(map, 'enterpriseId'),
@@ -50,7 +48,7 @@ export class Admission {
       serviceList: jsonObjectList(map, 'admissionParts', AdmissionContent.fromMap),
       admissionName: jsonTextOr(map, 'admissionName', ''),
       admissionDescription: jsonTextOr(map, 'admissionDescription', ''),
-      admissionMax: max === null || max === undefined ? 0 : parseIntegerText(jsonText(max)),
+      admissionMax: jsonIntegerOrZero(map, 'admissionMax'),
     });
   }
 

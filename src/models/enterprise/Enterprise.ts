@@ -1,8 +1,8 @@
 // The employer a logged-in user belongs to, with its ordering flags and deadlines.
 import type { Admission } from '../admission/Admission';
-import { asJsonMap, jsonBool, jsonInt, jsonObjectList, type JsonMap } from '../jsonReaders';
+import { jsonBool, jsonInt, jsonObjectList, type JsonMap } from '../jsonReaders';
 import { jsonText } from '../jsonText';
-import { jsonTextOr } from '../jsonValues';
+import { jsonOptionalObject, jsonTextOr } from '../jsonValues';
 import { combineHashes, listHash, listsEqual, valuesEqual } from '../recordEquality';
 import { listText } from '../recordText';
 import { DeliveryRound } from './DeliveryRound';
@@ -44,13 +44,13 @@ export class Enterprise {
   }
 
   static fromMap(map: JsonMap): Enterprise {
-    const round = map.deliveryRound;
+    const round = jsonOptionalObject(map, 'deliveryRound');
     return new Enterprise({
       id: jsonInt(map, 'id'),
       name: jsonText(map.name),
       admissions: [],
       customerId: jsonInt(map, 'customerId'),
-      deliveryRound: round === null || round === undefined ? null : DeliveryRound.fromMap(asJsonMap(round, 'deliveryRound')),
+      deliveryRound: round === null ? null : DeliveryRound.fromMap(round),
       email: jsonText(map.email),
       address: jsonTextOr(map, 'address', ''),
       isAcceptPayment: jsonBool(map, 'isAcceptPayment'),

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
-import { optionalInt, requiredBool, requiredInt, requiredRecordList, requiredRecord, requiredString } from '../adaptaters/fieldReaders';
+import { optionalInt, optionalRecord, requiredBool, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
 import { boolField, intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Admission } from '../admission/Admission';
 import { DeliveryRound } from './DeliveryRound';
@@ -11,13 +11,12 @@ export const EnterpriseAdapter: TypeAdapter<Enterprise> = {
   kind: Enterprise,
   read(reader) {
     const f = reader.readFields();
-    const round = f.get(4);
     return new Enterprise({
       id: requiredInt(f, 0),
       name: requiredString(f, 1),
       admissions: requiredRecordList(f, 2, Admission),
       customerId: requiredInt(f, 3),
-      deliveryRound: round === null || round === undefined ? null : requiredRecord(f, 4, DeliveryRound),
+      deliveryRound: optionalRecord(f, 4, DeliveryRound),
       email: requiredString(f, 5),
       address: requiredString(f, 6),
       isAcceptPayment: requiredBool(f, 7),

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
-import { requiredInt, requiredRecord } from '../adaptaters/fieldReaders';
+import { optionalRecord, requiredInt } from '../adaptaters/fieldReaders';
 import { intField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { Periodicity } from './Periodicity';
@@ -10,11 +10,10 @@ export const PeriodicityAdapter: TypeAdapter<Periodicity> = {
   kind: Periodicity,
   read(reader) {
     const f = reader.readFields();
-    const deadline = f.get(3);
     return new Periodicity(
       requiredInt(f, 1),
       requiredInt(f, 2),
-      deadline === null || deadline === undefined ? null : requiredRecord(f, 3, TimeOfDay),
+      optionalRecord(f, 3, TimeOfDay),
       requiredInt(f, 4),
     );
   },

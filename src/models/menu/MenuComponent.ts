@@ -2,7 +2,8 @@
 import { BoxObject } from '../../box';
 import { Course } from '../course/Course';
 import { type JsonMap, jsonInt, jsonObjectList, jsonString } from '../jsonReaders';
-import { jsonText, parseIntegerText } from '../jsonText';
+import { jsonText } from '../jsonText';
+import { jsonIntegerOrZero } from '../jsonValues';
 import { combineHashes, listsEqual } from '../recordEquality';
 import { listText } from '../recordText';
 
@@ -44,8 +45,7 @@ export class MenuComponent extends BoxObject {
   }
 
   static fromMap(map: JsonMap): MenuComponent {
-    const family = map.family_id;
-    const familyId = family === null || family === undefined ? 0 : parseIntegerText(jsonText(family));
+    const familyId = jsonIntegerOrZero(map, 'family_id');
     return new MenuComponent({
       id: jsonInt(map, 'id'),
       rank: jsonText(map.rank),

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
-import { optionalRecordList, requiredInt, requiredRecord, requiredString } from '../adaptaters/fieldReaders';
+import { optionalRecord, optionalRecordList, requiredInt, requiredString } from '../adaptaters/fieldReaders';
 import { intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Children } from './Children';
 import { User } from './User';
@@ -10,13 +10,12 @@ export const UserAdapter: TypeAdapter<User> = {
   kind: User,
   read(reader) {
     const f = reader.readFields();
-    const wallet = f.get(4);
     return new User({
       id: requiredInt(f, 0),
       email: requiredString(f, 1),
       firstname: requiredString(f, 2),
       lastname: requiredString(f, 3),
-      wallet: wallet === null || wallet === undefined ? null : requiredRecord(f, 4, Wallet),
+      wallet: optionalRecord(f, 4, Wallet),
       children: optionalRecordList(f, 5, Children),
     });
   },

@@ -1,8 +1,7 @@
 // One movement of the user's wallet.
 import { dateTimeText, parseDateTime, sameDateTime } from '../dateTime';
 import { jsonBool, type JsonMap } from '../jsonReaders';
-import { jsonText, parseDecimalText } from '../jsonText';
-import { idAfterPrefix, jsonTextOr } from '../jsonValues';
+import { idAfterPrefix, jsonDecimal, jsonTextOr } from '../jsonValues';
 import { combineHashes } from '../recordEquality';
 import { doubleText } from '../recordText';
 
@@ -19,7 +18,7 @@ const ORDER_ADDRESS_PREFIX = 12;
 
 /** The back-end counts in cents; a movement's amount is never negative. */
 function movementAmount(map: JsonMap): number {
-  const cents = map.currency === null || map.currency === undefined ? 0 : parseDecimalText(jsonText(map.currency));
+  const cents = jsonDecimal(map, 'currency');
   return cents > 0 ? cents / 100 : 0;
 }
 

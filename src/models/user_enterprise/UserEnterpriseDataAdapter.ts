@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
-import { optionalInt, optionalRecordList, requiredBool, requiredInt, requiredRecord } from '../adaptaters/fieldReaders';
+import { optionalInt, optionalRecord, optionalRecordList, requiredBool, requiredInt } from '../adaptaters/fieldReaders';
 import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Enterprise } from '../enterprise/Enterprise';
 import { SocialCategory } from './SocialCategory';
@@ -10,7 +10,6 @@ export const UserEnterpriseDataAdapter: TypeAdapter<UserEnterpriseData> = {
   kind: UserEnterpriseData,
   read(reader) {
     const f = reader.readFields();
-    const category = f.get(6);
     return new UserEnterpriseData({
       configId: requiredInt(f, 0),
       rstConfigId: requiredInt(f, 1),
@@ -18,7 +17,7 @@ export const UserEnterpriseDataAdapter: TypeAdapter<UserEnterpriseData> = {
       enterpriseId: requiredInt(f, 3),
       canOrderForGroup: requiredBool(f, 4),
       maxGroupOrder: optionalInt(f, 5),
-      socialCategory: category === null || category === undefined ? null : requiredRecord(f, 6, SocialCategory),
+      socialCategory: optionalRecord(f, 6, SocialCategory),
       enterpriseList: optionalRecordList(f, 7, Enterprise),
     });
   },

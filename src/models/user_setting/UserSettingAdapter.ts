@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
-import { optionalBool, optionalInt, optionalRecordList, requiredBool, requiredRecord } from '../adaptaters/fieldReaders';
+import { optionalBool, optionalInt, optionalRecord, optionalRecordList, requiredBool } from '../adaptaters/fieldReaders';
 import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Service } from '../service/Service';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
@@ -10,7 +10,6 @@ export const UserSettingAdapter: TypeAdapter<UserSetting> = {
   kind: UserSetting,
   read(reader) {
     const f = reader.readFields();
-    const reminder = f.get(5);
     return new UserSetting({
       id: optionalInt(f, 0),
       serviceListToShow: optionalRecordList(f, 1, Service),
@@ -18,7 +17,7 @@ export const UserSettingAdapter: TypeAdapter<UserSetting> = {
       isMenuUppercase: requiredBool(f, 3),
       // Records stored without the flag take the value of the default settings.
       isNotificationAccepted: optionalBool(f, 4) ?? true,
-      reminderPushTime: reminder === null || reminder === undefined ? null : requiredRecord(f, 5, TimeOfDay),
+      reminderPushTime: optionalRecord(f, 5, TimeOfDay),
     });
   },
   write(writer, settings) {
