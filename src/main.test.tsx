@@ -34,7 +34,7 @@ describe('main', () => {
 
     const Root = registeredRoot();
     await render(<Root />);
-    expect(await screen.findByText('Splashscreen')).toBeTruthy();
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
     await waitFor(() => expect(boxStore.box('localeBox').values).toEqual(['fr']));
   });
 
