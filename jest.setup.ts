@@ -22,3 +22,5 @@ jest.mock('./src/platform/badge', () => require('./src/platform/badge/memory'));
 globalThis.fetch = require('node:vm').runInThisContext('fetch');
 jest.mock('./src/platform/box_storage', () => require('./src/platform/box_storage/memory'));
 jest.mock('./src/platform/secure_key', () => require('./src/platform/secure_key/memory'));
+// react-native-maps reaches native code at import: under Jest the map is the browser's marker list.
+jest.mock('./src/platform/map', () => require('./src/platform/map/index.web'));
