@@ -34,13 +34,7 @@ export class RestaurantDetailsRepository extends BoxRepository<RestaurantDetails
   async getDetailsForSelectedResto({ checkFromApi = true }: { checkFromApi?: boolean } = {}): Promise<RestaurantDetails | null> {
     const rstId = await selectedRestaurantId();
     const connected = await new ConnectivityService().checkUserConnection();
-    let details: RestaurantDetails | null;
-    if (connected && checkFromApi) {
-      details = await this._getDetailsForSelectedRestoFromApi(rstId);
-      if (details !== null) await this.putWhere(details);
-    } else {
-      details = await this.getWhere(rstId);
-    }
+    const details = connected && checkFromApi ? await this._getDetailsForSelectedRestoFromApi(rstId) : await this.getWhere(rstId);
     if (checkFromApi) {
       if (details !== null) {
         await this.putWhere(details);
