@@ -35,8 +35,12 @@ export class ServiceReposiTory extends BoxRepository<Service, Service> {
   /** The stored services of the selected restaurant, by its stored details; none without details. */
   async getAllServiceForSeletedRestaurant(): Promise<Service[]> {
     const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false });
-    if (details === null) return [];
-    return (await this.snapshot()).filter((service) => service.rstId === details.rstId);
+    return details === null ? [] : this.servicesOf(details.rstId);
+  }
+
+  /** The stored services of a restaurant, in box order. */
+  async servicesOf(rstId: number): Promise<Service[]> {
+    return (await this.snapshot()).filter((service) => service.rstId === rstId);
   }
 
   /** The same, after a refresh of the details (which, online, refreshes the services). */

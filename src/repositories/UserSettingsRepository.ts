@@ -88,8 +88,12 @@ export class UserSettingsRepository extends BoxRepository<UserSetting, UserSetti
 
   /** The selected restaurant's setting, created with the defaults when missing, and stored back. */
   async getUserSettings(): Promise<UserSetting> {
-    const details = await this.storedDetailsOfSelected();
-    const services = await new ServiceReposiTory().getAllServiceForSeletedRestaurant();
+    return this.settingsFor(await this.storedDetailsOfSelected());
+  }
+
+  /** The setting of the restaurant of `details`, as `getUserSettings` gives it. */
+  private async settingsFor(details: RestaurantDetails): Promise<UserSetting> {
+    const services = await new ServiceReposiTory().servicesOf(details.rstId);
     const stored = await this._getByRestoDetails(details.rstId);
     if (stored === null) {
       const created = this._getDefaultSettings().copyWith({ serviceListToShow: [...services], serviceListToPush: [...services] });
@@ -203,7 +207,7 @@ export class UserSettingsRepository extends BoxRepository<UserSetting, UserSetti
     const detailsRepository = new RestaurantDetailsRepository();
     const details = await detailsRepository.getDetailsForSelectedResto({ checkFromApi: false });
     if (details === null) return;
-    const setting = await this.getUserSettings();
+    const setting = await this.settingsFor(details);
     if (!remindersWanted(setting, details, detailsRepository)) return;
 
     const menus = await new RestaurantMenuRepository().getTomorrowMenu();
