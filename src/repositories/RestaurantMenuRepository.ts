@@ -36,11 +36,11 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
   async getMenusForSelectedResto({ checkApi = true }: { checkApi?: boolean } = {}): Promise<RestaurantMenu[]> {
     const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: checkApi });
     if (details === null) return [];
-    let menus = await this._getMenusForSelectedRestoFromDb(details.rstId);
-    if (checkApi && (await new ConnectivityService().checkUserConnection())) {
-      menus = await this._getMenusForSelectedRestoFromApi(details.rstId);
-      if (menus.length > 0) await this._updateMenuForSelectedResto(menus, details.rstId);
-    }
+    const online = checkApi && (await new ConnectivityService().checkUserConnection());
+    const menus = online
+      ? await this._getMenusForSelectedRestoFromApi(details.rstId)
+      : await this._getMenusForSelectedRestoFromDb(details.rstId);
+    if (online && menus.length > 0) await this._updateMenuForSelectedResto(menus, details.rstId);
     return this._filterMenus(details, menus);
   }
 
