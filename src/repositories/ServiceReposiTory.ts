@@ -56,12 +56,7 @@ export class ServiceReposiTory extends BoxRepository<Service, Service> {
   /** Stores `service` with the chosen flags negated (those of `service`, not the stored ones). */
   async toggle(service: Service, { isPush = false, isShow = false }: { isPush?: boolean; isShow?: boolean } = {}): Promise<void> {
     const position = await this._getIndex(service);
-    const toggled = new Service({
-      id: service.id,
-      name: service.name,
-      start: service.start,
-      end: service.end,
-      rstId: service.rstId,
+    const toggled = service.copyWith({
       isServiceToPush: isPush ? !service.isServiceToPush : service.isServiceToPush,
       isServiceToShow: isShow ? !service.isServiceToShow : service.isServiceToShow,
     });

@@ -11,9 +11,10 @@ import type { RestaurantDetails } from '../models/restaurant_details/RestaurantD
 import type { Service } from '../models/service/Service';
 import type { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 import { UserSetting } from '../models/user_setting/UserSetting';
-import { HttpService, isRefusal, SERVER_DOWN } from '../services/http/HttpService';
+import { HttpService, isRefusal } from '../services/http/HttpService';
 import { PushService } from '../services/push/PushService';
 import { AllergenRepository } from './AllergenRepository';
+import { isFailedAnswer } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { CourseRepository } from './CourseRepository';
 import { FirebaseTokenRepository } from './FirebaseTokenRepository';
@@ -64,7 +65,7 @@ function restaurantNameOf(restaurants: readonly Restaurant[], rstId: number): st
 
 /** No answer, or a refusal ("Error" or a 412 body, whatever it holds). */
 function isFailedRegistration(answer: unknown): boolean {
-  return answer === null || answer === undefined || answer === SERVER_DOWN || isRefusal(answer);
+  return isFailedAnswer(answer) || isRefusal(answer);
 }
 
 function withIds(services: readonly Service[], ids: ReadonlySet<number>): Service[] {
