@@ -21,7 +21,7 @@ function textOf(value: unknown): string {
  * it holds) has its message alone, which still reaches the caller, and is never read as done nor
  * as a page to open.
  */
-export function readPaymentAnswer(answer: unknown): PaymentAnswer {
+function readPaymentAnswer(answer: unknown): PaymentAnswer {
   if (!isJsonMap(answer)) return { message: '', url: '', isRequestOk: false };
   const message = textOf(answer.message);
   if (isRefusal(answer) || answer.url === undefined || answer.url === null) return { message, url: '', isRequestOk: false };
