@@ -9,6 +9,7 @@ import { charsetOf, decodeBody, mapAnswer } from './answerMapping';
 import { FetchDataException, TimeoutException, failureText } from './HttpExceptions';
 import { pingServer } from './reachability';
 import { constructUrl, originOf } from './requestAddress';
+import { withTimeLimit } from './withTimeLimit';
 
 export { OK_ANSWER, EMPTY_412_ANSWER, isRefusal } from './answerMapping';
 
@@ -65,27 +66,21 @@ async function headersFor(request: Request): Promise<Record<string, string>> {
 
 /** Sends one request and maps its answer; throws on any failure, for the verb to turn into its result. */
 async function exchange(request: Request): Promise<unknown> {
-  const controller = new AbortController();
-  let timedOut = false;
   // The time-out counts from the sending, after the probe, and covers reading the body.
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, request.timeoutSeconds * 1000);
-  try {
-    const response = await fetch(request.address, {
-      method: request.method,
-      headers: await headersFor(request),
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      signal: controller.signal,
-    });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return mapAnswer(response.status, decodeBody(bytes, charsetOf(response.headers.get('content-type'))));
-  } catch (error) {
-    throw timedOut ? new TimeoutException(request.timeoutSeconds) : error;
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeLimit(
+    request.timeoutSeconds * 1000,
+    () => new TimeoutException(request.timeoutSeconds),
+    async (signal) => {
+      const response = await fetch(request.address, {
+        method: request.method,
+        headers: await headersFor(request),
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        signal,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return mapAnswer(response.status, decodeBody(bytes, charsetOf(response.headers.get('content-type'))));
+    },
+  );
 }
 
 type Outcome = { answer: unknown } | { failure: unknown };

@@ -3,6 +3,7 @@
 import { AppColors } from '../../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../../widgets/CustomSnackBar';
 import { failureText } from './HttpExceptions';
+import { withTimeLimit } from './withTimeLimit';
 
 export const PROBE_TIMEOUT_MS = 3000;
 
@@ -15,22 +16,16 @@ class ProbeTimeout extends Error {
 
 /** True when `origin` answers within 3 seconds; otherwise logs, shows the failure when asked, and gives false. */
 export async function pingServer(origin: string, scaffoldKey?: SnackBarKey | null): Promise<boolean> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, PROBE_TIMEOUT_MS);
   try {
     // "no-cors": a browser then accepts an answer from a host that does not allow this page.
-    await fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    await withTimeLimit(PROBE_TIMEOUT_MS, () => new ProbeTimeout(), (signal) =>
+      fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal }),
+    );
     return true;
   } catch (error) {
-    const text = failureText(timedOut ? new ProbeTimeout() : error);
+    const text = failureText(error);
     console.debug(`ping to ${origin} fail with Error ${text}`);
     if (scaffoldKey) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, `Error ${text}`);
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
