@@ -6,6 +6,7 @@ import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
 import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
+import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
@@ -49,8 +50,8 @@ export const routes: Readonly<Record<string, Page>> = {
 export const pushedRoutes: Readonly<Record<string, Page>> = {
   'course-details': placeholderPage('course-details'),
   'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
-  'menu-classic': placeholderPage('menu-classic'),
-  'menu-selection': placeholderPage('menu-selection'),
+  'menu-classic': MenuClassicScreen,
+  'menu-selection': MenuSelectionScreen,
   'menu-collect': placeholderPage('menu-collect'),
   'recipe-details': placeholderPage('recipe-details'),
   'faq-anwser': placeholderPage('faq-anwser'),

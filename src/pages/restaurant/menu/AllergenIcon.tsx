@@ -20,8 +20,8 @@ export function AllergenIcon({ course, userAllergens, plansList }: AllergenIconP
   const hidden = new RestaurantDetailsRepository().checkPlan(plansList, 'courseAllergens');
   const color = allergenMarkColor(course, userAllergens, hidden);
   return (
-    <View style={{ marginLeft: 8, width: size, height: size }}>
-      {color === null ? null : <AllergensIcon size={size} color={argb(color)} testID={`allergen-mark-${course.id}`} />}
+    <View style={{ marginLeft: 8, width: size, height: size }} testID={color === null ? undefined : `allergen-mark-${course.id}`}>
+      {color === null ? null : <AllergensIcon size={size} color={argb(color)} />}
     </View>
   );
 }

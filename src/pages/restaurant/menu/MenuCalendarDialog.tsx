@@ -92,7 +92,8 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
                 <Pressable
                   key={day.getTime()}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !enabled, selected: isPicked }}
+                  aria-disabled={!enabled}
+                  aria-selected={isPicked}
                   disabled={!enabled}
                   onPress={() => setPicked(day)}
                   style={[styles.cell, isPicked ? { backgroundColor: css, borderRadius: 20 } : null]}

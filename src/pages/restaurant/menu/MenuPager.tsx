@@ -99,7 +99,7 @@ export function MenuPager({ ref, pageCount, initialPage, currentPage, scrollEnab
           testID="menu-pager-scroll"
         >
           {Array.from({ length: pageCount }, (_, index) => (
-            <Animated.View key={index} style={pageStyle(scrollX, index, size.width, size.height)}>
+            <Animated.View key={index} style={pageStyle(scrollX, index, size.width, size.height)} testID={`menu-pager-page-${index}`}>
               {Math.abs(index - currentPage) <= 1 ? renderPage(index) : null}
             </Animated.View>
           ))}

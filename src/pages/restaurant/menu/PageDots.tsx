@@ -21,7 +21,7 @@ export function PageDots({ count, current, onTap }: { count: number; current: nu
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             hitSlop={4}
             onPress={() => onTap(index)}
             style={[styles.dot, index === current ? styles.currentDot : null, index > 0 ? styles.spaced : null]}

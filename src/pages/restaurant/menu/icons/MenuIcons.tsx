@@ -4,13 +4,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 interface IconProps {
   size: number;
   color: string;
-  testID?: string;
 }
 
 /** A plate under a warning sign: the dish holds allergens. */
-export function AllergensIcon({ size, color, testID }: IconProps) {
+export function AllergensIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.8} fill="none" />
       <Path d="M12 5.2 L19 17.8 H5 Z" fill={color} />
       <Rect x={11.1} y={9.4} width={1.8} height={4.6} rx={0.9} fill="#FFFFFF" />
