@@ -1,7 +1,7 @@
 // The saved restaurants: switch to one by tapping it, forget one by swiping it away.
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { boxStore } from '../../../box';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -104,21 +104,19 @@ export function RestoSelectionPage() {
             data={restaurants ?? []}
             keyExtractor={(restaurant) => String(restaurant.id)}
             renderItem={({ item, index }) => (
-              <SwipeAwayRow onDismissed={() => forget(item)} testID={`saved-resto-${item.id}`}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void openRestaurant(item)}
-                  style={[styles.row, { backgroundColor: argb(index % 2 === 0 ? AppColors.white : AppColors.lightGrey) }]}
-                  testID={`saved-resto-tap-${item.id}`}
-                >
-                  <RestaurantLogo restaurant={item} />
-                  <AppText style={[CustomTheme.subTextBlack, styles.title]}>{item.name}</AppText>
-                  {item.isSelected ? (
-                    <View testID={`saved-resto-selected-${item.id}`}>
-                      <CheckIcon />
-                    </View>
-                  ) : null}
-                </Pressable>
+              <SwipeAwayRow
+                onPress={() => void openRestaurant(item)}
+                onDismissed={() => forget(item)}
+                style={[styles.row, { backgroundColor: argb(index % 2 === 0 ? AppColors.white : AppColors.lightGrey) }]}
+                testID={`saved-resto-tap-${item.id}`}
+              >
+                <RestaurantLogo restaurant={item} />
+                <AppText style={[CustomTheme.subTextBlack, styles.title]}>{item.name}</AppText>
+                {item.isSelected ? (
+                  <View testID={`saved-resto-selected-${item.id}`}>
+                    <CheckIcon />
+                  </View>
+                ) : null}
               </SwipeAwayRow>
             )}
           />

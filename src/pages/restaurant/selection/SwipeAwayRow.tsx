@@ -1,6 +1,6 @@
 // A row that the user swipes away to either side, over a red band with a delete icon at each end.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../themes/AppColors';
 import { argb } from '../../../themes/argb';
@@ -10,8 +10,18 @@ import { DeleteIcon } from '../add/restaurantIcons';
 /** The share of the row's width a swipe must travel to remove it. */
 const DISMISS_SHARE = 0.4;
 
-export function SwipeAwayRow({ children, onDismissed, testID }: { children: ReactNode; onDismissed: () => void; testID?: string }) {
+export interface SwipeAwayRowProps {
+  children: ReactNode;
+  onPress: () => void;
+  onDismissed: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SwipeAwayRow({ children, onPress, onDismissed, style, testID }: SwipeAwayRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  // Browsers still report a click at the end of a drag: it must not count as a tap.
+  const dragged = useRef(false);
   const dismissed = useRef(onDismissed);
   useEffect(() => {
     dismissed.current = onDismissed;
@@ -23,6 +33,9 @@ export function SwipeAwayRow({ children, onDismissed, testID }: { children: Reac
     PanResponder.create({
       // Only a mostly horizontal move is a swipe; taps and scrolls stay with the row and the list.
       onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2,
+      onPanResponderGrant: () => {
+        dragged.current = true;
+      },
       onPanResponderMove: (_, { dx }) => offset.setValue(dx),
       onPanResponderRelease: (_, { dx }) => {
         const width = screenSize().width;
@@ -39,13 +52,25 @@ export function SwipeAwayRow({ children, onDismissed, testID }: { children: Reac
   );
 
   return (
-    <View style={styles.holder} testID={testID}>
+    <View style={styles.holder}>
       <View style={styles.band}>
         <DeleteIcon color="#FFFFFF" />
         <DeleteIcon color="#FFFFFF" />
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
+        <Pressable
+          accessibilityRole="button"
+          onPressIn={() => {
+            dragged.current = false;
+          }}
+          onPress={() => {
+            if (!dragged.current) onPress();
+          }}
+          style={style}
+          testID={testID}
+        >
+          {children}
+        </Pressable>
       </Animated.View>
     </View>
   );
