@@ -33,6 +33,11 @@ test('an open restaurant is found by its name without accents or case, and added
   await search.fill('');
   await expect(tiles).toHaveCount(3);
   await page.screenshot({ path: testInfo.outputPath('name-tab.png') });
+  // A restaurant whose logo is "nologo.png" shows the error icon and asks for no picture.
+  await expect(page.getByTestId('resto-tile-102').getByTestId('restaurant-logo-error')).toBeVisible();
+  const logoUrls = (await recordedRequests(page)).map((request) => request.url).filter((url) => url.startsWith('/upload/logos/'));
+  expect(logoUrls).toContain('/upload/logos/101/belvedere.png');
+  expect(logoUrls.filter((url) => url.startsWith('/upload/logos/102/'))).toEqual([]);
 
   // Switching tabs starts the name tab again from an empty search.
   await search.fill('campus');
@@ -136,7 +141,7 @@ test('a company login refused by the company check tries no login and adds nothi
   expect(await boxFileText(page, 'restaurants')).not.toMatch(/campus/i);
 });
 
-test('the loader of a row stops after 20 seconds when the back-end does not answer', async ({ page }) => {
+test('the loader of a row stops after 20 seconds when the back-end is slower than that', async ({ page }) => {
   test.setTimeout(90_000);
   await openAddPageFromFirstStart(page);
   // The details of the added restaurant answer only after the loader's limit.
@@ -167,7 +172,7 @@ test('an add that cannot store the restaurant says so and leaves no loader', asy
   await expect(page.getByTestId('resto-add-page')).toBeVisible();
 });
 
-test('an unreadable restaurant list shows the empty state, which a pull loads again', async ({ page }) => {
+test('an unreadable restaurant list shows the empty state rather than a blank page', async ({ page }) => {
   await armAnswer(page, { path: '/rest/restaurants', method: 'GET', status: 200, body: { nothing: [] } });
   await openAddPageFromFirstStart(page);
   await expect(page.getByTestId('no-content')).toBeVisible();
