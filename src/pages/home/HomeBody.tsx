@@ -1,7 +1,11 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 
 import type { Restaurant } from '../../models/restaurant/Restaurant';
 import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
+import { HOME_APP_BAR_HEIGHT } from './HomePageAppBar';
 import { MenuDiscovery } from './MenuDiscovery';
 import { RestoIndicator } from './RestoIndicator';
 import { RestoInfo } from './RestoInfo';
@@ -18,8 +22,10 @@ export interface HomeBodyProps {
 /** The header on top, then the menu card, the indicators and the tip spaced evenly below it. */
 export function HomeBody({ cardHeight, cardWidth, restaurant, restaurantDetails, message }: HomeBodyProps) {
   const card = { cardHeight, cardWidth };
+  const insets = useContext(SafeAreaInsetsContext);
+  // The page runs behind the see-through bar; the header starts under it.
   return (
-    <View style={styles.body} testID="home-body">
+    <View style={[styles.body, { paddingTop: (insets?.top ?? 0) + HOME_APP_BAR_HEIGHT }]} testID="home-body">
       <RestoInfo width={cardWidth} restaurant={restaurant} message={message} />
       <View style={styles.blocks}>
         <MenuDiscovery width={cardWidth} height={cardHeight} restaurant={restaurant} restaurantDetails={restaurantDetails} />

@@ -151,7 +151,7 @@ export function HomePage() {
       <HomePageAppBar openDrawer={() => setDrawerOpen(true)} isLoggedIn={isLoggedIn} />
       {/* Opened afresh each time, so the drawer reads the stored details again. */}
       {drawerOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="home-drawer">
+        <View style={[StyleSheet.absoluteFill, styles.drawer]} testID="home-drawer">
           <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawerOpen(false)} testID="home-drawer-scrim" />
           <SideMenu
             showPresenteeism={restaurant !== null && restaurantConfig?.hasPresenteeism === true}
@@ -170,5 +170,7 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(AppColors.gold) },
+  // Over the see-through bar too.
+  drawer: { zIndex: 3 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });
