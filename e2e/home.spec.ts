@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
-import { boxFileText, collectPageErrors, resetBackend, testId } from './startSupport';
+import { collectPageErrors, resetBackend, testId } from './startSupport';
 
 test.use({ locale: 'fr-FR' });
 

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { dotenv } from '../../config/DotEnv';
+import { startRepositoryTestBed } from '../../repositories/testing/repositoryTestBed';
+import { Splashscreen2 } from './Splashscreen2';
+import { splashRouteNames } from './splashRoutes';
+
+const bed = startRepositoryTestBed();
+const Stack = createNativeStackNavigator();
+
+function renderLoading() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={Splashscreen2} />
+        <Stack.Screen name={splashRouteNames.onBoardingFirst} component={() => <Text testID="onboarding-stand-in" />} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+it('a loading that fails shows its error with a way to try again, which then goes on', async () => {
+  // A deployment setting the loading needs is missing: the holidays step fails.
+  const full = bed.backend.configText();
+  dotenv.testLoad(full.replace(/^HOLIDAYS_BASE_URL=.*$/m, ''));
+  await renderLoading();
+
+  expect(await screen.findByText(/^Error: .*HOLIDAYS_BASE_URL/)).toBeTruthy();
+  expect(screen.queryByTestId('splash-progress')).toBeNull();
+
+  dotenv.testLoad(full);
+  await fireEvent.press(screen.getByTestId('splash-retry'));
+  expect(await screen.findByTestId('onboarding-stand-in')).toBeTruthy();
+});
