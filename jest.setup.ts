@@ -24,3 +24,4 @@ jest.mock('./src/platform/box_storage', () => require('./src/platform/box_storag
 jest.mock('./src/platform/secure_key', () => require('./src/platform/secure_key/memory'));
 // react-native-maps reaches native code at import: under Jest the map is the browser's marker list.
 jest.mock('./src/platform/map', () => require('./src/platform/map/index.web'));
+jest.mock('./src/platform/app_update', () => require('./src/platform/app_update/memory'));

@@ -17,7 +17,7 @@ export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onC
   };
   return (
     // The system back action may close it.
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent testID="forced-update-modal">
       <View style={styles.barrier}>
         <View style={[styles.dialog, ios ? styles.cupertino : styles.material]} testID="forced-update-dialog">
           <AppText style={[CustomTheme.mainTextBlack, ios && styles.centred]}>{messages.title}</AppText>
