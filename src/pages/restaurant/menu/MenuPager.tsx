@@ -49,6 +49,8 @@ export function MenuPager({ ref, pageCount, initialPage, currentPage, scrollEnab
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const jumpToPage = (index: number) => {
+    // A jump wins over a swipe that has not settled yet.
+    clearTimeout(settle.current);
     shownPage.current = index;
     if (size) scrollRef.current?.scrollTo({ x: index * size.width, y: 0, animated: false });
   };

@@ -1,0 +1,45 @@
+// A bare page on the app's own address that stores what a guest would have chosen before
+// opening the menus: the selected restaurant, the chosen allergens, the settings, referent records.
+import { boxStore } from '../src/box';
+import { AllergenList } from '../src/data/AllergenList';
+import { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { Adaptaters, areAdaptatersRegistered } from '../src/models/adaptaters/Adaptaters';
+import { Referent, type ReferentFields } from '../src/models/referent/Referent';
+import { Restaurant } from '../src/models/restaurant/Restaurant';
+import { UserSetting } from '../src/models/user_setting/UserSetting';
+import { appBoxStorage } from '../src/platform/box_storage/index.web';
+
+export interface MenuSeed {
+  /** The restaurant as the back-end lists it. */
+  restaurant: Record<string, unknown>;
+  allergenIds: number[];
+  isMenuUppercase: boolean;
+  referents: ReferentFields[];
+}
+
+async function openBox<T>(name: string) {
+  return boxStore.openBox<T>(name);
+}
+
+const harness = {
+  async seed({ restaurant, allergenIds, isMenuUppercase, referents }: MenuSeed): Promise<void> {
+    await boxStore.init(appBoxStorage());
+    if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
+    // Past the first-start onboarding.
+    await (await openBox<boolean>('init')).put('isInitial', true);
+    const stored = Restaurant.fromMap(restaurant);
+    await (await openBox<Restaurant>('restaurants')).add(new Restaurant({ ...stored, isSelected: true }));
+    const allergens = AllergenList.list(AppLocalizations.of('fr')).map((allergen) =>
+      allergen.copyWith({ isSelected: allergenIds.includes(allergen.id) }),
+    );
+    await (await openBox('allergen')).addAll(allergens);
+    const settings = UserSetting.defaults().copyWith({ isMenuUppercase });
+    settings.id = stored.id;
+    await (await openBox('userSetting')).add(settings);
+    await (await openBox('referent')).addAll(referents.map((fields) => new Referent(fields)));
+    await boxStore.closeAll();
+  },
+};
+
+(window as unknown as { menuSeed: typeof harness }).menuSeed = harness;
+document.title = 'menu seed ready';

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+import { join } from 'path';
+
+import { holidaysOf } from '../local-backend/holidays';
+import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
+import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
+import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
+import type { MenuSeed } from './menu-seed-harness';
+
+const RESTAURANT_ID = 101;
+const MAGENTA = 'rgba(206, 36, 104, 1)';
+const ORANGE = 'rgba(255, 161, 62, 1)';
+
+// A guest whose phone speaks French, the app's first language.
+test.use({ locale: 'fr-FR' });
+
+let harnessScript = '';
+
+test.beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const esbuild = require('esbuild') as typeof import('esbuild');
+  const bundle = await esbuild.build({
+    entryPoints: [join(__dirname, 'menu-seed-harness.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    loader: { '.png': 'empty' },
+  });
+  harnessScript = bundle.outputFiles[0].text;
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+/** The menus of the demo restaurant inside its published window, in the app's order. */
+function windowMenus(): JsonMap[] {
+  const seed = createSeed();
+  const restaurant = seed.restaurants.find((r) => r.summary.id === RESTAURANT_ID)!;
+  const today = startOfDay(new Date());
+  const first = addDays(today, -restaurant.pubPast);
+  const last = addDays(today, restaurant.pubFuture);
+  const holidays = new Set([...Object.keys(holidaysOf(today.getFullYear())), ...Object.keys(holidaysOf(today.getFullYear() + 1))]);
+  return seed.menus
+    .get(RESTAURANT_ID)!
+    .filter((menu) => {
+      const day = String(menu.day_start);
+      return day >= isoDay(first) && day <= isoDay(last) && !holidays.has(day);
+    })
+    .sort((a, b) => String(a.day_start).localeCompare(String(b.day_start)) || (String(a.name) < String(b.name) ? -1 : 1));
+}
+
+const dayOf = (menu: JsonMap) => new Date(`${menu.day_start}T00:00:00`);
+const courses = (menu: JsonMap) => (menu.components as JsonMap[]).flatMap((c) => c.courses as JsonMap[]);
+const allergenIds = (course: JsonMap) => (course.allergens as JsonMap[]).map((a) => a.id as number);
+
+/** Stores the guest's choices on the app's own address, then starts the app and opens the menus. */
+async function openMenus(page: Page, seed: Partial<MenuSeed> = {}) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/__menu-seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><script src="/__menu-seed.js"></script></body></html>' }),
+  );
+  await page.route('**/__menu-seed.js', (route) => route.fulfill({ contentType: 'text/javascript', body: harnessScript }));
+  await page.goto('/__menu-seed');
+  await expect(page).toHaveTitle('menu seed ready');
+  const restaurant = restaurantAnswer(createSeed().restaurants.find((r) => r.summary.id === RESTAURANT_ID)!);
+  const full: MenuSeed = { restaurant, allergenIds: [], isMenuUppercase: false, referents: [], ...seed };
+  await page.evaluate((s) => (window as unknown as { menuSeed: { seed(s: MenuSeed): Promise<void> } }).menuSeed.seed(s), full);
+  await openMenusFromHome(page);
+  return errors;
+}
+
+/** Starts the app, reads the restaurant's message on the home page, then taps the menu card. */
+async function openMenusFromHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('menu-discovery')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Bienvenue au Belvédère !', { exact: false })).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByTestId('menu-discovery').click();
+  await expect(page.getByTestId('menu-page')).toBeVisible();
+}
+
+/** The page of the pager at that position: its neighbours draw the same dishes while a swipe runs. */
+const pagerPage = (page: Page, index: number) => page.getByTestId(`menu-pager-page-${index}`);
+
+async function expectShown(page: Page, menu: JsonMap, index: number) {
+  await expect(page.getByTestId('menu-date-text')).toHaveText(ExtendedDateTime.dateToString(dayOf(menu), 'fr'));
+  await expect(page.getByTestId('menu-name')).toHaveText(String(menu.name));
+  await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * A swipe to the next page, as the browser scrolls the pager for it: one page width, smoothly,
+ * landing on the page edge.
+ */
+async function swipeLeft(page: Page) {
+  await page.getByTestId('menu-pager-scroll').evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'smooth' }));
+}
+
+test('the home card opens the menus on the first menu from today, with its day, header and dots', async ({ page }) => {
+  const menus = windowMenus();
+  const errors = await openMenus(page);
+  const now = new Date();
+  const today = menus.findIndex((m) => String(m.day_start) === isoDay(now));
+  const index = today >= 0 ? today : menus.findIndex((m) => dayOf(m) > now);
+  await expectShown(page, menus[index], index);
+  await expect(page.getByTestId('menu-date-text')).toHaveText(/^[A-ZÉ][a-zéû]+  \d\d\/\d\d\/\d{4}$/);
+  await expect(page.getByTestId('menu-label')).toHaveText('Menu du jour');
+  await expect(page.locator('[data-testid^="page-dot-"]')).toHaveCount(menus.length);
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Menus');
+  await expect(page.getByTestId('website-logo-bar')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('menu-page.png') });
+
+  // A dish row opens the dish details.
+  const first = courses(menus[index])[0];
+  await pagerPage(page, index).getByTestId(`dish-row-${first.id}`).click();
+  await expect(page.getByTestId('placeholder-course-details')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('swiping moves to the next day and service, with the header and the dots; a dot moves back', async ({ page }) => {
+  const menus = windowMenus();
+  await openMenus(page);
+  await page.getByTestId('page-dot-0').click();
+  await expectShown(page, menus[0], 0);
+  await swipeLeft(page);
+  await expectShown(page, menus[1], 1);
+  await expect(page.getByTestId('menu-label')).toHaveCount(menus[1].label === '' ? 0 : 1);
+  await swipeLeft(page);
+  await expectShown(page, menus[2], 2);
+  await page.getByTestId('page-dot-0').click();
+  await expectShown(page, menus[0], 0);
+});
+
+test('the picker offers only menu days inside the window; a picked day shows its first service', async ({ page }) => {
+  const menus = windowMenus();
+  await openMenus(page);
+  await page.getByTestId('page-dot-0').click();
+  await page.getByTestId('menu-date-picker').click();
+  await expect(page.getByTestId('date-picker-dialog')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('menu-date-picker.png') });
+
+  const menuDays = new Set(menus.map((m) => String(m.day_start)));
+  const today = startOfDay(new Date());
+  const shownMonth = dayOf(menus[0]).getMonth();
+  for (let offset = -5; offset <= 14; offset++) {
+    const day = addDays(today, offset);
+    if (day.getMonth() !== shownMonth) continue;
+    const cell = page.getByTestId(`date-picker-day-${isoDay(day)}`);
+    if (menuDays.has(isoDay(day))) await expect(cell, isoDay(day)).not.toHaveAttribute('aria-disabled', 'true');
+    else await expect(cell, isoDay(day)).toHaveAttribute('aria-disabled', 'true');
+  }
+
+  // The last menu day of the window, on the month the dialog shows.
+  const target = [...menus].reverse().find((m) => dayOf(m).getMonth() === shownMonth && m.day_start !== menus[0].day_start);
+  test.skip(!target, 'the window holds a single menu day in this month');
+  const targetIndex = menus.findIndex((m) => m.day_start === target!.day_start);
+  await page.getByTestId(`date-picker-day-${target!.day_start}`).click();
+  await page.getByTestId('date-picker-ok').click();
+  await expect(page.getByTestId('date-picker-dialog')).toHaveCount(0);
+  await expectShown(page, menus[targetIndex], targetIndex);
+  expect(String(menus[targetIndex].name)).toMatch(/^Déjeuner/);
+});
+
+test('a dish with one of the user allergens has the magenta mark, others the orange one, names as set', async ({ page }) => {
+  const menus = windowMenus();
+  const dishes = courses(menus[0]).slice(0, 6);
+  const marked = dishes.map(allergenIds);
+  // The user's allergen: one that some of these dishes hold and another dish with allergens lacks.
+  const mine = marked.flat().find((id) => marked.some((ids) => ids.length > 0 && !ids.includes(id)));
+  expect(mine, 'the first menu shows both kinds of mark').toBeDefined();
+  await openMenus(page, { isMenuUppercase: true, allergenIds: [mine!] });
+  await page.getByTestId('page-dot-0').click();
+  for (const dish of dishes) {
+    const mark = pagerPage(page, 0).getByTestId(`allergen-mark-${dish.id}`);
+    const ids = allergenIds(dish);
+    if (ids.length === 0) await expect(mark).toHaveCount(0);
+    else await expect(mark.locator('path').first()).toHaveAttribute('fill', ids.includes(mine!) ? MAGENTA : ORANGE);
+    await expect(pagerPage(page, 0).getByTestId(`dish-name-${dish.id}`)).toHaveText(String(dish.name).toUpperCase());
+  }
+  await page.screenshot({ path: test.info().outputPath('menu-uppercase.png') });
+});
+
+test('a referent restaurant shows a green dot for a dish answered that day and service, red for the others', async ({ page }) => {
+  const menus = windowMenus();
+  const [answered, other] = courses(menus[0]);
+  const day = String(menus[0].day_start);
+  await openMenus(page, {
+    referents: [
+      { rstId: RESTAURANT_ID, modeReferent: true },
+      { rstId: RESTAURANT_ID, crsId: answered.id as number, SvcId: menus[0].svc_id as number, date: day, rate: 4 },
+    ],
+  });
+  await page.getByTestId('page-dot-0').click();
+  const colour = (id: unknown) =>
+    pagerPage(page, 0).getByTestId(`referent-dot-${id}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+  await expect.poll(() => colour(answered.id)).toBe('rgb(76, 175, 80)');
+  expect(await colour(other.id)).toBe('rgb(244, 67, 54)');
+  // Names stay as written when upper case is off.
+  await expect(pagerPage(page, 0).getByTestId(`dish-name-${answered.id}`)).toHaveText(
+    String(answered.name).charAt(0).toUpperCase() + String(answered.name).slice(1).toLowerCase(),
+  );
+});
+
+test('a restaurant without menus shows the empty state', async ({ page, request }) => {
+  await request.post('/__test/arm', { data: { path: `/rest/menus/${RESTAURANT_ID}`, method: 'GET', status: 200, body: { menus: [] }, times: 20 } });
+  await openMenus(page);
+  await expect(page.getByText('Aucun menu disponible actuellement')).toBeVisible();
+  await expect(page.getByTestId('menu-date-picker')).toHaveCount(0);
+  await expect(page.getByTestId('website-logo-bar')).toHaveCount(0);
+});
+
+test('with the back-end gone, the menus of the cache show', async ({ page }) => {
+  const menus = windowMenus();
+  await openMenus(page);
+  await expect(page.locator('[data-testid^="page-dot-"]')).toHaveCount(menus.length);
+  // The back-end stops answering; the app's own files are still there.
+  await page.route(/\/(rest|api|jours-feries)\//, (route) => route.abort('connectionrefused'));
+  await openMenusFromHome(page);
+  await expect(page.locator('[data-testid^="page-dot-"]')).toHaveCount(menus.length);
+  await page.getByTestId('page-dot-0').click();
+  await expectShown(page, menus[0], 0);
+});
