@@ -182,3 +182,34 @@ test('the side menu lists its rows without those the plan and the company leave 
   await expect(testId(page, 'side-menu')).toHaveCount(2);
   expect(errors).toEqual([]);
 });
+
+test('the restaurant message waits while another page is in front, and shows once the home page is back', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await testId(page, 'onboarding-skip').click();
+  await testId(page, `resto-tile-${OPEN_RESTAURANT}`).click();
+  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+  await testId(page, 'custom-alert-button').click();
+
+  // A later start with the clock held, so the menus open before the message's second has passed.
+  await page.clock.install();
+  await page.reload();
+  await expect(testId(page, 'splashscreen')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return testId(page, 'home-page').isVisible();
+    }, { timeout: 30_000, intervals: [50] })
+    .toBe(true);
+  // Playwright's click waits for animation frames, which the held clock does not give.
+  await testId(page, 'menu-discovery').dispatchEvent('click');
+  await expect(testId(page, 'menu-page')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(testId(page, 'custom-alert')).toHaveCount(0);
+
+  await testId(page, 'app-bar-back').dispatchEvent('click');
+  await expect(testId(page, 'home-page')).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(testId(page, 'custom-alert')).toContainText('Bienvenue au Belvédère !');
+  expect(errors).toEqual([]);
+});

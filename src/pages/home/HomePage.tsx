@@ -1,5 +1,5 @@
 // The hub of the selected restaurant: header, menu card, indicators, tip, side menu and badges.
-import { NavigationContext, StackActions, useRoute } from '@react-navigation/native';
+import { NavigationContext, StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,6 +53,8 @@ export async function getUserHasChild(): Promise<void> {
 export function HomePage() {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
+  // The message waits while another page is in front, so it never covers that page.
+  const isFocused = useIsFocused();
   const route = useRoute();
   const mounted = useRef(true);
   const [isLoggedIn, setLoggedIn] = useState(true);
@@ -126,7 +128,7 @@ export function HomePage() {
   useEffect(() => {
     const timer = setTimeout(() => {
       const { restaurant: current, details } = loaded.current;
-      if (!mounted.current || current === null || details === null) return;
+      if (!mounted.current || !isFocused || current === null || details === null) return;
       if (messageShown.current || details.message === '' || current.id === lastMessageRstId.current) return;
       messageShown.current = true;
       lastMessageRstId.current = current.id;
