@@ -20,6 +20,9 @@ test('a first start online shows the splash for two seconds, then the four onboa
   await page.goto('/');
   await expect(testId(page, 'splashscreen')).toBeVisible();
   const splashShownAt = Date.now();
+  // The picture covers the screen, scaled, not cropped at its own pixel size.
+  const viewport = page.viewportSize()!;
+  expect(await testId(page, 'splash-picture').first().boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
   await expect(testId(page, 'onboarding')).toBeVisible();
   expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1800);
   await expect(testId(page, 'custom-alert')).toHaveCount(0);

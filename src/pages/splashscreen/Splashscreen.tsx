@@ -1,12 +1,14 @@
 // The splash picture for two seconds, then the loading stage.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { splashRouteNames } from './splashRoutes';
 
 export const splashPicture = require('../../../assets/images/splash/splashscreen.png');
 export const SPLASH_DELAY_MS = 2000;
+// Without an explicit size the browser keeps the picture's own pixel size and crops it.
+export const splashPictureStyle: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 export function Splashscreen() {
   const navigation = useContext(NavigationContext);
@@ -16,7 +18,7 @@ export function Splashscreen() {
   }, [navigation]);
   return (
     <View style={styles.screen} testID="splashscreen">
-      <Image source={splashPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={splashPicture} style={splashPictureStyle} resizeMode="cover" testID="splash-picture" />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
-import { splashPicture } from './Splashscreen';
+import { splashPicture, splashPictureStyle } from './Splashscreen';
 import { splashRouteNames } from './splashRoutes';
 
 export const INIT_BOX = 'init';
@@ -115,7 +115,7 @@ export function Splashscreen2() {
 
   return (
     <View style={styles.screen} testID="splashscreen-loading">
-      <Image source={splashPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={splashPicture} style={splashPictureStyle} resizeMode="cover" testID="splash-picture" />
       <View style={styles.bottom}>
         {state.kind === 'running' ? <ActivityIndicator color={argb(AppColors.white)} testID="splash-progress" /> : null}
         {state.kind === 'done' ? <AppText style={CustomTheme.subTextWhite}>Result: null</AppText> : null}
