@@ -1,6 +1,6 @@
 import { OPEN_RESTAURANT_ID } from '../../local-backend/seed';
 import { RestaurantDetails } from '../models/restaurant_details/RestaurantDetails';
-import { Restaurant } from '../models/restaurant/Restaurant';
+import { testRestaurant } from '../models/testing/testRestaurant';
 import { Service } from '../models/service/Service';
 import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { RestaurantRepository } from './RestaurantRepository';
@@ -14,24 +14,7 @@ const service = (id: number, name: string, rstId = 7, flags: { isServiceToShow?:
 
 /** Restaurant 7, selected, with stored details so that its services can be read. */
 async function selectRestaurantSeven(): Promise<void> {
-  await new RestaurantRepository().addResto(
-    new Restaurant({
-      id: 7,
-      name: 'Sept',
-      logo: null,
-      lat: 0,
-      lng: 0,
-      email: null,
-      zipCode: null,
-      address: null,
-      code: null,
-      phone: null,
-      city: null,
-      isUsePassword: false,
-      codeReferent: null,
-      referent: 0,
-    }),
-  );
+  await new RestaurantRepository().addResto(testRestaurant({ id: 7, name: 'Sept', referent: 0 }));
   const details = RestaurantDetails.fromMap({ id: 7, payment_url: '', plan: { excl: [] } });
   await new RestaurantDetailsRepository().add({ details });
 }

@@ -1,5 +1,5 @@
 import { filterRestaurants, removeAccents } from './restaurantSearch';
-import { testRestaurant } from './testRestaurant';
+import { testRestaurant } from '../../../models/testing/testRestaurant';
 
 const restaurant = (id: number, name: string) => testRestaurant({ id, name });
 
