@@ -1,24 +1,9 @@
 // Shared steps of the add-restaurant and saved-restaurants journeys.
 import { expect, type Page } from '@playwright/test';
 
-export { boxFileText, resetBackend } from './startSupport';
+import { recordedRequests, type RecordedRequest } from './startSupport';
 
-export interface RecordedRequest {
-  method: string;
-  /** Path and query, still percent-encoded. */
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-export async function armAnswer(page: Page, rule: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post('/__test/arm', { data: rule });
-  expect(response.ok()).toBe(true);
-}
-
-export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  return (await page.request.get('/__test/requests')).json();
-}
+export { armAnswer, boxFileText, recordedRequests, resetBackend, type RecordedRequest } from './startSupport';
 
 /** Every console line and page error of the page, to check later what was written. */
 export function collectConsole(page: Page): { lines: string[]; errors: string[] } {

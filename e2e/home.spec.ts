@@ -1,18 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
-import { collectPageErrors, resetBackend, testId } from './startSupport';
+import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './startSupport';
 
 test.use({ locale: 'fr-FR' });
 
 const OPEN_RESTAURANT = 101;
 
-async function arm(page: Page, rule: JsonMap): Promise<void> {
-  expect((await page.request.post('/__test/arm', { data: rule })).ok()).toBe(true);
-}
-
 async function requestAddresses(page: Page): Promise<string[]> {
-  const requests = (await (await page.request.get('/__test/requests')).json()) as { method: string; url: string }[];
+  const requests = await recordedRequests(page);
   // Reachability probes say nothing of the order of the refreshes.
   return requests.filter((request) => request.method !== 'HEAD').map((request) => `${request.method} ${request.url.split('?')[0]}`);
 }

@@ -1,29 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, resetBackend, testId } from './startSupport';
+import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './startSupport';
 
 test.use({ locale: 'fr-FR' });
 
 const COMPANY_RESTAURANT = 103;
 
-async function arm(page: Page, rule: Record<string, unknown>): Promise<void> {
-  expect((await page.request.post('/__test/arm', { data: rule })).ok()).toBe(true);
-}
-
 let requestsBefore = 0;
 
-async function recorded(page: Page): Promise<{ method: string; url: string }[]> {
-  return (await page.request.get('/__test/requests')).json();
-}
-
 async function resetRequests(page: Page): Promise<void> {
-  requestsBefore = (await recorded(page)).length;
+  requestsBefore = (await recordedRequests(page)).length;
 }
 
 /** How many requests matching an armed rule's method and path came since `resetRequests`. */
 async function sentCount(page: Page, method: string, path: string): Promise<number> {
   const prefix = path.replace(/\*$/, '');
-  return (await recorded(page))
+  return (await recordedRequests(page))
     .slice(requestsBefore)
     .filter((request) => request.method === method && (path.endsWith('*') ? request.url.startsWith(prefix) : request.url.split('?')[0] === path)).length;
 }

@@ -27,3 +27,20 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 export const testId = (page: Page, id: string) => page.getByTestId(id);
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, still percent-encoded. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+export async function armAnswer(page: Page, rule: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post('/__test/arm', { data: rule });
+  expect(response.ok()).toBe(true);
+}
+
+export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  return (await page.request.get('/__test/requests')).json();
+}
