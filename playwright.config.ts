@@ -1,28 +1,16 @@
-// Browser journeys: Debian's Chromium (never downloaded) against the web export served by the
-// local back-end, at a phone's viewport.
+// Browser journeys: a system Chromium or the registry one (never downloaded) against the web
+// export served by the local back-end, at a phone's viewport.
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'child_process';
-import { existsSync } from 'fs';
 
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './e2e/support/browser';
+import { journeyPort } from './e2e/support/port';
 
-const PORT = 8642;
+const PORT = journeyPort();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -2,4 +2,4 @@
 import { defineConfig } from '@playwright/test';
 import base from '../playwright.config';
 
-export default defineConfig({ ...base, testDir: '.', testMatch: /box-store\.spec\.ts/, webServer: undefined });
+export default defineConfig({ ...base, testDir: '.', testMatch: /box-store\.spec\.ts/, globalSetup: './support/globalSetup.ts', webServer: undefined });

@@ -19,7 +19,12 @@ export function demoConfig(): EnvMap {
 
 /** The demo configuration with every address moved to `url` (a back-end started on another port). */
 export function configTextFor(url: string): string {
-  return demoConfigText().replace(/http:\/\/localhost:8642/g, url.replace(/\/$/, ''));
+  return withDemoAddressesAt(demoConfigText(), url);
+}
+
+/** A configuration text whose demo addresses (localhost:8642) are moved to `url`. */
+export function withDemoAddressesAt(text: string, url: string): string {
+  return text.replace(/http:\/\/localhost:8642/g, url.replace(/\/$/, ''));
 }
 
 /** A path setting of the demo configuration; a missing one is a set-up error. */

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { configPath } from './config';
+import { configPath, withDemoAddressesAt } from './config';
 import { pdfDocument, pngPicture } from './documents';
 import { holidaysOf } from './holidays';
 import { idOf, notFound, type Answer } from './http';
@@ -92,7 +92,11 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** A file of the web export; index.html for the app's own routes; null outside the export. */
-export function webExportFile(webRoot: string, pathname: string): Answer | null {
+/**
+ * A file of the web export. The configuration asset is built with the demo's addresses; it is
+ * served with this server's own origin instead, so the app works on whatever port it is served.
+ */
+export function webExportFile(webRoot: string, pathname: string, origin?: string): Answer | null {
   const root = resolve(webRoot);
   let relative: string;
   try {
@@ -103,6 +107,9 @@ export function webExportFile(webRoot: string, pathname: string): Answer | null 
   const file = resolve(root, `.${relative}`);
   if (file !== root && !file.startsWith(root + sep)) return null;
   if (existsSync(file) && statSync(file).isFile()) {
+    if (origin && extname(file) === '.env') {
+      return { status: 200, body: withDemoAddressesAt(readFileSync(file, 'utf8'), origin), contentType: 'text/plain; charset=utf-8' };
+    }
     return { status: 200, body: readFileSync(file), contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' };
   }
   if (extname(relative) !== '') return null; // a missing asset is a 404, not the app

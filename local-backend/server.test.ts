@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,8 @@ beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Orvane</title>');
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
+  mkdirSync(join(webRoot, 'assets'));
+  writeFileSync(join(webRoot, 'assets', 'config.0a1b.env'), 'BASE_URL=http://localhost:8642\nCGV=http://localhost:8642/documents/cgv.pdf\n');
   backend = await startLocalBackend({ port: 0, webRoot, signingKey: 'test-key' });
 });
 
@@ -38,6 +40,11 @@ describe('the local back-end', () => {
     expect((await get('/missing.js')).status).toBe(404);
     expect((await get('/rest/unknown')).status).toBe(404);
     expect((await get('/..%2f..%2fetc%2fpasswd')).status).toBe(404);
+  });
+
+  it('serves the built configuration asset with its own address, whatever port it runs on', async () => {
+    const text = await (await get('/assets/config.0a1b.env')).text();
+    expect(text).toBe(`BASE_URL=${backend.url}\nCGV=${backend.url}/documents/cgv.pdf\n`);
   });
 
   it('answers a browser preflight that asks for the token header', async () => {

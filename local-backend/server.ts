@@ -209,7 +209,7 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
       if (found) return found;
       if (prefix) return { status: 404, body: { message: 'Not found.' } };
     }
-    if (base.method === 'GET') return webExportFile(webRoot, address.pathname) ?? { status: 404, body: 'Not found.' };
+    if (base.method === 'GET') return webExportFile(webRoot, address.pathname, base.origin) ?? { status: 404, body: 'Not found.' };
     return { status: 404, body: { message: 'Not found.' } };
   }
 
