@@ -7,7 +7,7 @@ import {
   overrideSettings,
   recordedRequests,
   resetBackend,
-} from './add-restaurant.helpers';
+} from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 

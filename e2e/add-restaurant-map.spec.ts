@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectConsole, openAddPageFromFirstStart, resetBackend } from './add-restaurant.helpers';
+import { collectConsole, openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 

@@ -9,7 +9,7 @@ import {
   openAddPageFromFirstStart,
   recordedRequests,
   resetBackend,
-} from './add-restaurant.helpers';
+} from './support/addRestaurant';
 
 // The texts are checked in French, the app's first language.
 test.use({ locale: 'fr-FR' });

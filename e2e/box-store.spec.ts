@@ -20,7 +20,7 @@ test.beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const esbuild = require('esbuild') as typeof import('esbuild');
   const bundle = await esbuild.build({
-    entryPoints: [join(__dirname, 'box-store-harness.ts')],
+    entryPoints: [join(__dirname, 'support', 'boxStoreHarness.ts')],
     bundle: true,
     write: false,
     format: 'iife',

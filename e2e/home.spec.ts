@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
-import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './startSupport';
+import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './startSupport';
+import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 

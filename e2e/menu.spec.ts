@@ -5,7 +5,8 @@ import { holidaysOf } from '../local-backend/holidays';
 import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
-import type { MenuSeed } from './menu-seed-harness';
+import type { MenuSeed } from './support/menuSeedHarness';
+import { armAnswer, resetBackend } from './support/startSupport';
 
 const RESTAURANT_ID = 101;
 const MAGENTA = 'rgba(206, 36, 104, 1)';
@@ -20,7 +21,7 @@ test.beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const esbuild = require('esbuild') as typeof import('esbuild');
   const bundle = await esbuild.build({
-    entryPoints: [join(__dirname, 'menu-seed-harness.ts')],
+    entryPoints: [join(__dirname, 'support', 'menuSeedHarness.ts')],
     bundle: true,
     write: false,
     format: 'iife',
@@ -32,7 +33,7 @@ test.beforeAll(async () => {
 });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await resetBackend({ request });
 });
 
 /** The menus of the demo restaurant inside its published window, in the app's order. */
@@ -206,7 +207,7 @@ test('a referent restaurant shows a green dot for a dish answered that day and s
 });
 
 test('a restaurant without menus shows the empty state', async ({ page, request }) => {
-  await request.post('/__test/arm', { data: { path: `/rest/menus/${RESTAURANT_ID}`, method: 'GET', status: 200, body: { menus: [] }, times: 20 } });
+  await armAnswer({ request }, { path: `/rest/menus/${RESTAURANT_ID}`, method: 'GET', status: 200, body: { menus: [] }, times: 20 });
   await openMenus(page);
   await expect(page.getByText('Aucun menu disponible actuellement')).toBeVisible();
   await expect(page.getByTestId('menu-date-picker')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { armAnswer, boxFileText, collectConsole, openAddPageFromFirstStart, resetBackend } from './add-restaurant.helpers';
+import { armAnswer, boxFileText, collectConsole, openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { boxFileText, collectPageErrors, resetBackend, testId } from './startSupport';
+import { boxFileText, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 const pages = [
   { title: 'On ne va plus vous raconter des salades !', line: 'Retrouvez en toute transparence vos menus :' },
@@ -28,7 +28,7 @@ test('a first start online shows the splash for two seconds, then the four onboa
   await expect(testId(page, 'custom-alert')).toHaveCount(0);
   // The allergens were seeded and the holidays loaded before the onboarding opened.
   expect(await boxFileText(page, 'allergen')).toContain('GLUTEN');
-  const requests = await (await page.request.get('/__test/requests')).text();
+  const requests = JSON.stringify(await recordedRequests(page));
   expect(requests).toContain(`/jours-feries/metropole/${new Date().getFullYear()}.json`);
 
   for (const [index, { title, line }] of pages.entries()) {

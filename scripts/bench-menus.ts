@@ -6,7 +6,7 @@ import { addDays, startOfDay } from 'date-fns';
 import type { RestaurantMenu } from '../src/models/menu/RestaurantMenu';
 import { Service } from '../src/models/service/Service';
 import { menusOfShownServices, organiseMenuList, withoutHolidays } from '../src/repositories/menuFilters';
-import { component, dish, menu } from '../src/repositories/testing/menuFixtures';
+import { component, dish, menu } from '../src/testing/menuFixtures';
 
 const SERVICES = 5;
 const COMPONENTS = 8;

@@ -4,7 +4,7 @@ import { encodeFrames, encodeValue } from './frames';
 import type { Box } from './index';
 import { boxCompactionRule, BoxObject, boxStore, BoxStore, nodeBoxStorage } from './index';
 import type { BinaryReader, BinaryWriter } from './types';
-import { FailingStorage, hex, TempFolder, TimeOfDay, TimeOfDayTestAdapter } from './testSupport';
+import { FailingStorage, hex, TempFolder, TimeOfDay, TimeOfDayTestAdapter } from '../testing/boxTestSupport';
 
 const registry = new AdapterRegistry();
 registry.register(TimeOfDayTestAdapter);

@@ -3,7 +3,7 @@ import { BoxBinaryReader } from './BoxBinaryReader';
 import { BoxBinaryWriter } from './BoxBinaryWriter';
 import { crc32 } from './crc32';
 import { encodeFrames, encodeValue } from './frames';
-import { hex, TimeOfDay, TimeOfDayTestAdapter, toHex } from './testSupport';
+import { hex, TimeOfDay, TimeOfDayTestAdapter, toHex } from '../testing/boxTestSupport';
 import { asUtc, isUtc } from './utcDates';
 
 const registry = new AdapterRegistry();

@@ -1,7 +1,7 @@
 // The local back-end's answers, fetched over HTTP as the app receives them, convert into records
 // and go through their boxes unchanged.
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
-import { RecordBoxes } from './testing/testBoxStore';
+import { RecordBoxes } from '../testing/testBoxStore';
 import { RestaurantMenu } from './menu/RestaurantMenu';
 import { Recipe } from './recipe/Recipe';
 import { Restaurant } from './restaurant/Restaurant';

@@ -1,8 +1,8 @@
 import { DEMO_USER_ID, ENTERPRISE_ID, seedAdmissions } from '../../local-backend/seed';
 import { AdmissionRepository } from './AdmissionRepository';
 import { JwtRepository } from './JwtRepository';
-import { DEMO_USER, logIn } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { DEMO_USER, logIn } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 const admissionsPath = (enterpriseId: number) => `/api/company_menu_options/by_user/${DEMO_USER_ID}/${enterpriseId}`;

@@ -2,7 +2,7 @@ import { boxStore } from '../box';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { Allergen } from '../models/allergen/Allergen';
 import { AllergenRepository } from './AllergenRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 beforeEach(() => freshBoxStore());
 afterEach(() => boxStore.closeAll());

@@ -6,7 +6,7 @@ import { BadgeRepository } from './BadgeRepository';
 import { FaqRepository } from './FaqRepository';
 import { NewsRepository } from './NewsRepository';
 import { RestaurantPushRepository } from './RestaurantPushRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 const DAY = new Date(2027, 0, 4, 9, 0, 0);
 let lines: string[];

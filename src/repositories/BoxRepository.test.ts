@@ -1,7 +1,7 @@
 import { boxStore, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../box';
 import { requiredInt, requiredString } from '../models/adaptaters/fieldReaders';
 import { BoxRepository } from './BoxRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 class Item {
   constructor(

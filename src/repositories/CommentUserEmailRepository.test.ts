@@ -1,6 +1,6 @@
 import { boxStore } from '../box';
 import { CommentUserEmailRepository } from './CommentUserEmailRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 beforeEach(freshBoxStore);
 

@@ -4,11 +4,11 @@ import { dotenv } from '../config/DotEnv';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { AppColors } from '../themes/AppColors';
-import { createSnackBarKey, type SnackBarData } from '../widgets/CustomSnackBar';
+import { createSnackBarKey, type SnackBarData } from '../services/snack_bar/SnackBarChannel';
 import { CourseRepository } from './CourseRepository';
 import { RestaurantRepository } from './RestaurantRepository';
-import { dish } from './testing/menuFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { dish } from '../testing/menuFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

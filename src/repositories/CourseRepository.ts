@@ -9,7 +9,7 @@ import { isJsonMap } from '../models/jsonReaders';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
 import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
 import { AppColors } from '../themes/AppColors';
-import { CustomSnackBar, type SnackBarKey } from '../widgets/CustomSnackBar';
+import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { BoxRepository } from './BoxRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { UserSettingsRepository } from './UserSettingsRepository';

@@ -3,8 +3,8 @@ import { Enterprise } from '../models/enterprise/Enterprise';
 import { Periodicity } from '../models/enterprise/Periodicity';
 import { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 import { deadlineOf, EnterpriseRepository } from './EnterpriseRepository';
-import { at, fixClock } from './testing/fixedClock';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { at, fixClock } from '../testing/fixedClock';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

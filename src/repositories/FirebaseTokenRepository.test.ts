@@ -1,5 +1,5 @@
 import { boxStore } from '../box';
-import { closeTestBoxStore, freshBoxStore } from '../models/testing/testBoxStore';
+import { closeTestBoxStore, freshBoxStore } from '../testing/testBoxStore';
 import { FirebaseTokenRepository } from './FirebaseTokenRepository';
 
 beforeEach(freshBoxStore);

@@ -1,11 +1,11 @@
 /**
- * @jest-environment ./src/repositories/testing/parisTimeZoneEnvironment.js
+ * @jest-environment ./src/testing/parisTimeZoneEnvironment.js
  */
 import { boxStore } from '../box';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { HolidaysRepository, holidayOf } from './HolidaysRepository';
-import { at, fixClock } from './testing/fixedClock';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { at, fixClock } from '../testing/fixedClock';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { boxStore } from '../box';
 import { AvailableLocales } from '../constantes/AvailableLocales';
-import { closeTestBoxStore, freshBoxStore } from '../models/testing/testBoxStore';
+import { closeTestBoxStore, freshBoxStore } from '../testing/testBoxStore';
 import { I18nRepository } from './I18nRepository';
 
 beforeEach(freshBoxStore);

@@ -3,12 +3,12 @@ import { readFileSync } from 'fs';
 import { DEMO_USER_ID } from '../../local-backend/seed';
 import { boxStore } from '../box';
 import { Jwt } from '../models/jwt/Jwt';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 import { readAccessToken } from '../services/http/accessToken';
 import { didUserLoggIn } from '../widgets/loginCheck';
 import { connectLoginState, JwtRepository } from './JwtRepository';
-import { DEMO_USER, logIn } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { DEMO_USER, logIn } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserRepository } from './UserRepository';
 
 const bed = startRepositoryTestBed();

@@ -5,9 +5,9 @@ import { HolidaysRepository } from './HolidaysRepository';
 import { capWalletShare, OrderRepository, type PaymentWayAmount } from './OrderRepository';
 import { RestaurantConfigRepository } from './RestaurantConfigRepository';
 import { RestaurantRepository } from './RestaurantRepository';
-import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from './testing/accountFixtures';
-import { at, fixClock } from './testing/fixedClock';
-import { startRepositoryTestBed, TEST_TODAY } from './testing/repositoryTestBed';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
+import { at, fixClock } from '../testing/fixedClock';
+import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 
 const bed = startRepositoryTestBed();

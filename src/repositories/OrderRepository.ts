@@ -10,7 +10,7 @@ import { Order } from '../models/order/Order';
 import type { PaymentWay } from '../models/payment/PaymentWay';
 import type { UserEnterpriseData } from '../models/user_enterprise/UserEnterpriseData';
 import { HttpService } from '../services/http/HttpService';
-import type { SnackBarKey } from '../widgets/CustomSnackBar';
+import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { HolidaysRepository } from './HolidaysRepository';

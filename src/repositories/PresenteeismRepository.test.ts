@@ -1,8 +1,8 @@
 import { COMPANY_ID, COMPANY_RESTAURANT_ID, DEMO_USER_ID } from '../../local-backend/seed';
 import { asUtc } from '../models/dateTime';
 import { PresenteeismRepository } from './PresenteeismRepository';
-import { apiHostDown, bodiesSentTo, DEMO_USER, logIn } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 const repository = () => new PresenteeismRepository('/presenteeisms');

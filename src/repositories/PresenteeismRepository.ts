@@ -4,7 +4,7 @@ import { dateTimeText } from '../models/dateTime';
 import { isJsonMap } from '../models/jsonReaders';
 import { Presenteeism } from '../models/presenteeism/Presenteeism';
 import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
-import type { SnackBarKey } from '../widgets/CustomSnackBar';
+import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 
 const DECLARATIONS_PATH = '/presenteeisms';

@@ -2,7 +2,7 @@ import { boxStore } from '../box';
 import { Referent } from '../models/referent/Referent';
 import { joinedReferentKey, referentKey, type ReferentRating } from '../models/referent/referentKey';
 import { ReferentRepository } from './ReferentRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 beforeEach(async () => {
   await freshBoxStore();

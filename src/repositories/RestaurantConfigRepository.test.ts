@@ -2,7 +2,7 @@ import { COMPANY_RESTAURANT_ID, OPEN_RESTAURANT_ID, seedCompany } from '../../lo
 import { RestaurantConfigRepository } from './RestaurantConfigRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { NoSelectedRestaurantError } from './selectedRestaurant';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 const companyPath = `/api/companies/ref/${COMPANY_RESTAURANT_ID}`;

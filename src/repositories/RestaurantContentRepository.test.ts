@@ -5,7 +5,7 @@ import { BadgeRepository } from './BadgeRepository';
 import { FaqRepository } from './FaqRepository';
 import { NewsRepository } from './NewsRepository';
 import { RestaurantPushRepository } from './RestaurantPushRepository';
-import { freshBoxStore } from '../models/testing/testBoxStore';
+import { freshBoxStore } from '../testing/testBoxStore';
 
 interface Item {
   id: number | null;

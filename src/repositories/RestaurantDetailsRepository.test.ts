@@ -11,7 +11,7 @@ import { RestaurantPushRepository } from './RestaurantPushRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { NoSelectedRestaurantError } from './selectedRestaurant';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { startRepositoryTestBed, TEST_TODAY } from './testing/repositoryTestBed';
+import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/repositories/testing/parisTimeZoneEnvironment.js
+ * @jest-environment ./src/testing/parisTimeZoneEnvironment.js
  */
 import { format } from 'date-fns';
 
@@ -11,9 +11,9 @@ import { HolidaysRepository } from './HolidaysRepository';
 import { RestaurantMenuRepository } from './RestaurantMenuRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { at, fixClock } from './testing/fixedClock';
-import { menu } from './testing/menuFixtures';
-import { startRepositoryTestBed, TEST_TODAY } from './testing/repositoryTestBed';
+import { at, fixClock } from '../testing/fixedClock';
+import { menu } from '../testing/menuFixtures';
+import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

@@ -7,7 +7,7 @@ import {
 } from '../../local-backend/seed';
 import { Restaurant } from '../models/restaurant/Restaurant';
 import { RestaurantRepository } from './RestaurantRepository';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

@@ -1,11 +1,11 @@
 import { OPEN_RESTAURANT_ID } from '../../local-backend/seed';
 import { RestaurantDetails } from '../models/restaurant_details/RestaurantDetails';
-import { testRestaurant } from '../models/testing/testRestaurant';
+import { testRestaurant } from '../testing/testRestaurant';
 import { Service } from '../models/service/Service';
 import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

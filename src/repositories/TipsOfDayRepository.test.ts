@@ -2,7 +2,7 @@ import { tipOfTheDay } from '../../local-backend/seed';
 import { boxStore } from '../box';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { TipsOfDayRepository } from './TipsOfDayRepository';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

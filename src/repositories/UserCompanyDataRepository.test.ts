@@ -1,6 +1,6 @@
 import { COMPANY_RESTAURANT_ID, DEMO_USER_ID, seedUserCompanyData } from '../../local-backend/seed';
-import { DEMO_USER, logIn } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { DEMO_USER, logIn } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserCompanyDataRepository } from './UserCompanyDataRepository';
 
 const bed = startRepositoryTestBed();

@@ -1,8 +1,8 @@
 import { DEMO_USER_ID, ENTERPRISE_ID, MEMBERSHIP_ID, OTHER_USER_ID, seedMembership } from '../../local-backend/seed';
 import { EnterpriseRepository } from './EnterpriseRepository';
 import { JwtRepository } from './JwtRepository';
-import { DEMO_USER, logIn, OTHER_USER } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 
 const bed = startRepositoryTestBed();

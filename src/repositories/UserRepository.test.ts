@@ -1,8 +1,8 @@
 import { COMPANY_RESTAURANT_ID, DEMO_PASSWORD, DEMO_USER_ID, OPEN_RESTAURANT_ID, OTHER_USER_ID } from '../../local-backend/seed';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { JwtRepository } from './JwtRepository';
-import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from './testing/accountFixtures';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserRepository } from './UserRepository';
 
 const bed = startRepositoryTestBed();

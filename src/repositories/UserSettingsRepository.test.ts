@@ -20,9 +20,9 @@ import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { RestaurantMenuRepository } from './RestaurantMenuRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { component as fixtureComponent, dish as fixtureDish, menu as fixtureMenu } from './testing/menuFixtures';
-import { fixClock } from './testing/fixedClock';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { component as fixtureComponent, dish as fixtureDish, menu as fixtureMenu } from '../testing/menuFixtures';
+import { fixClock } from '../testing/fixedClock';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserSettingsRepository } from './UserSettingsRepository';
 
 const bed = startRepositoryTestBed();

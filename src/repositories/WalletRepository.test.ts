@@ -1,6 +1,6 @@
 import { DEMO_USER_ID, ENTERPRISE_ID, MEMBERSHIP_ID, seedWalletReloads } from '../../local-backend/seed';
-import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from './testing/accountFixtures';
-import { startRepositoryTestBed, TEST_TODAY } from './testing/repositoryTestBed';
+import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
+import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 import { WalletRepository } from './WalletRepository';
 import { WalletResponse } from './WalletResponse';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/repositories/testing/parisTimeZoneEnvironment.js
+ * @jest-environment ./src/testing/parisTimeZoneEnvironment.js
  */
 import { format } from 'date-fns';
 
@@ -15,8 +15,8 @@ import {
   withoutHolidays,
   type PublishedDays,
 } from './menuFilters';
-import { at } from './testing/fixedClock';
-import { component, dish, menu } from './testing/menuFixtures';
+import { at } from '../testing/fixedClock';
+import { component, dish, menu } from '../testing/menuFixtures';
 
 const shown = (menus: RestaurantMenu[]) => menus.map((m) => `${format(m.startAt, 'yyyy-MM-dd HH:mm')} ${m.name}`);
 const oneDay = (day: string, name = 'Déjeuner') => menu(at(day), { name });

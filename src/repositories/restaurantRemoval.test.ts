@@ -11,7 +11,7 @@ import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { RestaurantPushRepository } from './RestaurantPushRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { startRepositoryTestBed } from './testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
 

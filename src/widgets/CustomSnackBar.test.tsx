@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomSnackBar, SNACK_BAR_DURATION_MS, SnackBarHost, createSnackBarKey, type SnackBarData } from './CustomSnackBar';
+import { CustomSnackBar, SNACK_BAR_DURATION_MS, createSnackBarKey, type SnackBarData } from '../services/snack_bar/SnackBarChannel';
+import { SnackBarHost } from './CustomSnackBar';
 
 function barColor(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor as string | undefined;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { dotenv } from '../config/DotEnv';
-import { createSnackBarKey, type SnackBarData } from './CustomSnackBar';
+import { createSnackBarKey, type SnackBarData } from '../services/snack_bar/SnackBarChannel';
 import { WebsiteLogoBar, launchWebsite } from './WebsiteLogoBar';
 
 describe('WebsiteLogoBar', () => {

@@ -4,7 +4,7 @@ import { dotenv } from '../config/DotEnv';
 import { AppColors } from '../themes/AppColors';
 import { argb } from '../themes/argb';
 import { screenSize } from '../utils/scaling';
-import { CustomSnackBar, type SnackBarKey } from './CustomSnackBar';
+import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 
 /** Opens the operator's website outside the app, or says on the page that it could not. */
 export async function launchWebsite(scaffoldKey: SnackBarKey | null | undefined): Promise<void> {

@@ -1,5 +1,5 @@
 import { boxStore } from '../../box';
-import { frameWithKeyZero, RecordBoxes } from '../testing/testBoxStore';
+import { frameWithKeyZero, RecordBoxes } from '../../testing/testBoxStore';
 import { TipsOfTheDay } from '../tips/TipsOfTheDay';
 
 // A stored record with no field at all: every record with a required field must refuse it.

@@ -1,7 +1,7 @@
 import { seedAdmissions } from '../../../local-backend/seed';
 import { doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Admission } from './Admission';
 import { AdmissionContent } from './AdmissionContent';
 

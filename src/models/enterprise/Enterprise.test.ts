@@ -1,7 +1,7 @@
 import { seedEnterprise } from '../../../local-backend/seed';
 import { intField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { DeliveryRound } from './DeliveryRound';
 import { Enterprise } from './Enterprise';

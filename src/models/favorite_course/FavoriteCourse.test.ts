@@ -1,4 +1,4 @@
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Course } from '../course/Course';
 import { FavoriteCourse } from './FavoriteCourse';
 

@@ -1,7 +1,7 @@
 import { inspect } from 'util';
 import { loginTokenCipher } from '../../platform/secure_key';
 import { stringField } from '../adaptaters/fieldWriters';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Jwt } from './Jwt';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTJ9.c2lnbmVk';

@@ -1,6 +1,6 @@
 import { boxStore } from '../../box';
 import { asUtc } from '../dateTime';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { compareComponentRanks, MenuComponent } from './MenuComponent';
 import { RestaurantMenu } from './RestaurantMenu';
 

@@ -1,4 +1,4 @@
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { isUtc } from '../dateTime';
 import { Faq } from '../faq/Faq';
 import { PushNotification } from '../push_notification/PushNotification';

@@ -1,6 +1,6 @@
 import { boolField, dateTimeField, doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Order } from './Order';
 import { OrderItem } from './OrderItem';
 

@@ -2,7 +2,7 @@ import { seedUserCompanyData } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Presenteeism } from './Presenteeism';
 import { UserCompanyData } from './UserCompanyData';
 

@@ -1,5 +1,5 @@
 import { boxStore } from '../../box';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Referent } from './Referent';
 import { findReferentRating, joinedReferentKey, referentKey, type ReferentRating } from './referentKey';
 

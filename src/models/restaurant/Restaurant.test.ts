@@ -1,4 +1,4 @@
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Restaurant } from './Restaurant';
 
 const restaurantMap = (extra: Record<string, unknown> = {}) => ({

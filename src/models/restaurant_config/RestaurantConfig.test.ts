@@ -1,7 +1,7 @@
 import { seedCompany } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { RestaurantConfig } from './RestaurantConfig';
 
 const bare = { reference: '42', id: 7, isAcceptPayment: true };

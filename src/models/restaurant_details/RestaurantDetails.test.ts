@@ -1,5 +1,5 @@
 import { boxStore } from '../../box';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Course } from '../course/Course';
 import { FavoriteCourse } from '../favorite_course/FavoriteCourse';
 import { RestaurantMenu } from '../menu/RestaurantMenu';

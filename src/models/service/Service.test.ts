@@ -1,5 +1,5 @@
-import { hex } from '../../box/testSupport';
-import { frameWithKeyZero, RecordBoxes } from '../testing/testBoxStore';
+import { hex } from '../../testing/boxTestSupport';
+import { frameWithKeyZero, RecordBoxes } from '../../testing/testBoxStore';
 import { Service } from './Service';
 
 const lunch = () => Service.fromMap({ id: 4, name: 'Lunch', time_start: '11:30', time_end: '14:00' }, 12);

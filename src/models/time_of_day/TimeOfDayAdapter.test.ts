@@ -1,6 +1,6 @@
-import { hex, toHex } from '../../box/testSupport';
+import { hex, toHex } from '../../testing/boxTestSupport';
 import { intField } from '../adaptaters/fieldWriters';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from './TimeOfDay';
 
 let boxes: RecordBoxes;

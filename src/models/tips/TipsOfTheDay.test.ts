@@ -1,4 +1,4 @@
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Recipe } from '../recipe/Recipe';
 import { TipsOfTheDay } from './TipsOfTheDay';
 

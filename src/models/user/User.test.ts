@@ -3,7 +3,7 @@ import { adapterTable } from '../adaptaters/Adaptaters';
 import { intField, stringField } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { Children } from './Children';
 import { ChildrenAdapter } from './ChildrenAdapter';
 import { User } from './User';

@@ -1,7 +1,7 @@
 import { seedEnterprise, seedMembership } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { SocialCategory } from './SocialCategory';
 import { UserEnterpriseData } from './UserEnterpriseData';
 

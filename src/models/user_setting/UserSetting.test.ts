@@ -1,6 +1,6 @@
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import { Service } from '../service/Service';
-import { RecordBoxes } from '../testing/testBoxStore';
+import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { UserSetting } from './UserSetting';
 

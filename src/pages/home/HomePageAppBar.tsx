@@ -1,11 +1,11 @@
 // The home page's see-through bar: the side-menu button with the stored unread total, and the account button.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useReducer } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { boxStore } from '../../box';
 import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { useFollowedBox } from '../../state/useFollowedBox';
 import { scaleHeight, screenSize } from '../../utils/scaling';
 import { AccountCircleIcon } from '../../widgets/icons/AccountCircleIcon';
 import { SideMenuBadge } from '../../widgets/side_menu/SideMenuBadge';
@@ -20,17 +20,10 @@ export function menuButtonSize(screenWidth: number): number {
   return scaleHeight(screenWidth < 320 ? 40 : 45);
 }
 
+/** The unread total counted last, null before the first count. */
 function useStoredUnreadTotal(): number | null {
-  const [, changed] = useReducer((n: number) => n + 1, 0);
-  const repository = new BadgeRepository();
-  useEffect(() => {
-    const listenable = repository.listenBox();
-    listenable.addListener(changed);
-    return () => listenable.removeListener(changed);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const box = boxStore.box<number>('badge_box');
-  return box.isEmpty ? null : box.getAt(0);
+  const stored = useFollowedBox<number>(new BadgeRepository());
+  return stored && stored.length > 0 ? stored[0] : null;
 }
 
 export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => void; isLoggedIn: boolean }) {

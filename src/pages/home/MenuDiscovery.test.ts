@@ -3,7 +3,7 @@ import { ExtendedDateTime } from '../../extensions/ExtendedDateTime';
 import { connectLoginState } from '../../repositories/JwtRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
-import { startRepositoryTestBed, TEST_TODAY } from '../../repositories/testing/repositoryTestBed';
+import { startRepositoryTestBed, TEST_TODAY } from '../../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from '../../repositories/UserEnterPriseRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { initData, initialMenuDiscoveryState } from './MenuDiscovery';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dotenv } from '../../config/DotEnv';
-import { startRepositoryTestBed } from '../../repositories/testing/repositoryTestBed';
+import { startRepositoryTestBed } from '../../testing/repositoryTestBed';
 import { Splashscreen2 } from './Splashscreen2';
 import { splashRouteNames } from './splashRoutes';
 

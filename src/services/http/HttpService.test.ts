@@ -6,7 +6,7 @@ import { COMPANY_FILTER_CODE, DEMO_USER_EMAIL, DEMO_USER_ID } from '../../../loc
 import { dotenv } from '../../config/DotEnv';
 import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
-import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../../widgets/CustomSnackBar';
+import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { setAccessTokenReader } from './accessToken';
 import { HttpService, isRefusal, SERVER_DOWN } from './HttpService';
 

@@ -3,7 +3,7 @@
 // except when the configuration lacks the chosen back-end's address.
 import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
-import { CustomSnackBar, type SnackBarKey } from '../../widgets/CustomSnackBar';
+import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { readAccessToken } from './accessToken';
 import { charsetOf, decodeBody, mapAnswer } from './answerMapping';
 import { FetchDataException, TimeoutException, failureText } from './HttpExceptions';

@@ -1,7 +1,7 @@
 // Whether a back-end answers at all. A phone's JavaScript and a browser cannot open a bare TCP
 // socket, so the probe is a small request to the target's own origin: any HTTP answer counts.
 import { AppColors } from '../../themes/AppColors';
-import { CustomSnackBar, type SnackBarKey } from '../../widgets/CustomSnackBar';
+import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { failureText } from './HttpExceptions';
 import { withTimeLimit } from './withTimeLimit';
 

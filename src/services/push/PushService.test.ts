@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { boxStore } from '../../box';
 import { boxCompactionRule } from '../../box/types';
-import { closeTestBoxStore, freshBoxStore } from '../../models/testing/testBoxStore';
+import { closeTestBoxStore, freshBoxStore } from '../../testing/testBoxStore';
 import { badgeCount, resetBadge, setBadgeSupported } from '../../platform/badge/memory';
 import { firebaseInitCount, resetFirebaseApp } from '../../platform/firebase_app/memory';
 import {
@@ -23,7 +23,7 @@ import {
   tapNotification,
 } from '../../platform/notifications/memory';
 import { FirebaseTokenRepository } from '../../repositories/FirebaseTokenRepository';
-import { fixClock } from '../../repositories/testing/fixedClock';
+import { fixClock } from '../../testing/fixedClock';
 import { PushService } from './PushService';
 
 

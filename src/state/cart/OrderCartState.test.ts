@@ -1,5 +1,5 @@
 import { createOrderCartState } from './OrderCartState';
-import { DESSERT, MAIN, STARTER, VEGETABLE, dish, formula } from './cartFixtures';
+import { DESSERT, MAIN, STARTER, VEGETABLE, dish, formula } from '../../testing/cartFixtures';
 
 const monday = new Date(2027, 0, 4, 11, 30);
 const mondayEvening = new Date(2027, 0, 4, 19, 0);

@@ -1,5 +1,5 @@
 import { createOrderCartWithoutAdmissionState } from './OrderCartWithoutAdmissionState';
-import { DESSERT, MAIN, dish } from './cartFixtures';
+import { DESSERT, MAIN, dish } from '../../testing/cartFixtures';
 
 const monday = new Date(2027, 0, 4, 11, 30);
 const extra = dish(40, DESSERT, { price: 2, isExtra: true });

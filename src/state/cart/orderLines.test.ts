@@ -1,5 +1,5 @@
 import { createOrderCartState } from './OrderCartState';
-import { MAIN, STARTER, VEGETABLE, dish, formula } from './cartFixtures';
+import { MAIN, STARTER, VEGETABLE, dish, formula } from '../../testing/cartFixtures';
 import { orderLinesOf } from './orderLines';
 
 const admission = formula(

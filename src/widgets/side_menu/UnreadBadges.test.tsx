@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { News } from '../../models/news/News';
-import { closeTestBoxStore, freshBoxStore } from '../../models/testing/testBoxStore';
+import { closeTestBoxStore, freshBoxStore } from '../../testing/testBoxStore';
 import { NewsRepository } from '../../repositories/NewsRepository';
 import { NewsBadge } from './UnreadBadges';
 

@@ -1,6 +1,6 @@
 import { AppLocalizationsFr as fr } from '../../../l10n/AppLocalizationsFr';
 import { accessRoadOf, isAccessCodeAccepted, loginEmailError, loginPasswordError } from './accessRoads';
-import { testRestaurant } from '../../../models/testing/testRestaurant';
+import { testRestaurant } from '../../../testing/testRestaurant';
 
 const restaurant = (code: string | null, isUsePassword = false) => testRestaurant({ code, isUsePassword });
 

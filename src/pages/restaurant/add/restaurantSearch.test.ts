@@ -1,5 +1,5 @@
 import { filterRestaurants, removeAccents } from './restaurantSearch';
-import { testRestaurant } from '../../../models/testing/testRestaurant';
+import { testRestaurant } from '../../../testing/testRestaurant';
 
 const restaurant = (id: number, name: string) => testRestaurant({ id, name });
 

@@ -3,7 +3,7 @@ import { MenuItem } from '../../../models/course/MenuItem';
 import { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import { Referent } from '../../../models/referent/Referent';
 import { TimeOfDay } from '../../../models/time_of_day/TimeOfDay';
-import { dish } from '../../../state/cart/cartFixtures';
+import { dish } from '../../../testing/cartFixtures';
 import {
   ALLERGEN_COLOR,
   ALLERGEN_OF_USER_COLOR,

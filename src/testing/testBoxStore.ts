@@ -1,11 +1,11 @@
 // For tests: the app's box store on a new temporary folder with the app's adapters, and ways to
 // store records and read them back, or write a stored record by hand (some fields left out) to
 // check what reading makes of it.
-import { BoxStore, boxStore, crc32, nodeBoxStorage } from '../../box';
-import { TempFolder } from '../../box/testSupport';
-import type { BinaryWriter, BoxCipher, TypeAdapter } from '../../box/types';
-import { Adaptaters, areAdaptatersRegistered } from '../adaptaters/Adaptaters';
-import type { FieldWrite } from '../adaptaters/fieldWriters';
+import { BoxStore, boxStore, crc32, nodeBoxStorage } from '../box';
+import { TempFolder } from './boxTestSupport';
+import type { BinaryWriter, BoxCipher, TypeAdapter } from '../box/types';
+import { Adaptaters, areAdaptatersRegistered } from '../models/adaptaters/Adaptaters';
+import type { FieldWrite } from '../models/adaptaters/fieldWriters';
 
 let currentFolder: TempFolder | null = null;
 

@@ -1,8 +1,8 @@
 // Small menus for tests and the benchmark: only what the filters look at is worth choosing.
-import { Course } from '../../models/course/Course';
-import { MenuComponent } from '../../models/menu/MenuComponent';
-import { RestaurantMenu, type RestaurantMenuFields } from '../../models/menu/RestaurantMenu';
-import { TimeOfDay } from '../../models/time_of_day/TimeOfDay';
+import { Course } from '../models/course/Course';
+import { MenuComponent } from '../models/menu/MenuComponent';
+import { RestaurantMenu, type RestaurantMenuFields } from '../models/menu/RestaurantMenu';
+import { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 
 export function dish(id: number, { isVeganFullCourse = false }: { isVeganFullCourse?: boolean | null } = {}): Course {
   return new Course({

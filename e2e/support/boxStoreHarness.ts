@@ -1,7 +1,7 @@
 // A bare page that drives the browser box store, for the box-store journey.
-import { boxStore } from '../src/box';
-import { appBoxStorage } from '../src/platform/box_storage/index.web';
-import { loginTokenCipher } from '../src/platform/secure_key/index.web';
+import { boxStore } from '../../src/box';
+import { appBoxStorage } from '../../src/platform/box_storage/index.web';
+import { loginTokenCipher } from '../../src/platform/secure_key/index.web';
 
 async function open(name: string, enciphered: boolean) {
   if (!boxStore.isBoxOpen(name)) await boxStore.init(appBoxStorage());

@@ -1,7 +1,7 @@
 // Small dishes and formulas for the cart tests.
-import { Admission } from '../../models/admission/Admission';
-import { AdmissionContent } from '../../models/admission/AdmissionContent';
-import { Course, type CourseFields } from '../../models/course/Course';
+import { Admission } from '../models/admission/Admission';
+import { AdmissionContent } from '../models/admission/AdmissionContent';
+import { Course, type CourseFields } from '../models/course/Course';
 
 export function dish(id: number, familyId: number, fields: Partial<CourseFields> = {}): Course {
   return new Course({

@@ -1,5 +1,5 @@
 // A restaurant of the list answer for tests, with only the fields a test cares about given.
-import { Restaurant, type RestaurantFields } from '../restaurant/Restaurant';
+import { Restaurant, type RestaurantFields } from '../models/restaurant/Restaurant';
 
 export function testRestaurant(fields: Partial<RestaurantFields>): Restaurant {
   return new Restaurant({

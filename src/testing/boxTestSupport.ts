@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from './types';
+import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from '../box/types';
 
 export class TimeOfDay {
   constructor(

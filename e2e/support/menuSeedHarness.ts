@@ -1,13 +1,13 @@
 // A bare page on the app's own address that stores what a guest would have chosen before
 // opening the menus: the selected restaurant, the chosen allergens, the settings, referent records.
-import { boxStore } from '../src/box';
-import { AllergenList } from '../src/data/AllergenList';
-import { AppLocalizations } from '../src/l10n/AppLocalizations';
-import { Adaptaters, areAdaptatersRegistered } from '../src/models/adaptaters/Adaptaters';
-import { Referent, type ReferentFields } from '../src/models/referent/Referent';
-import { Restaurant } from '../src/models/restaurant/Restaurant';
-import { UserSetting } from '../src/models/user_setting/UserSetting';
-import { appBoxStorage } from '../src/platform/box_storage/index.web';
+import { boxStore } from '../../src/box';
+import { AllergenList } from '../../src/data/AllergenList';
+import { AppLocalizations } from '../../src/l10n/AppLocalizations';
+import { Adaptaters, areAdaptatersRegistered } from '../../src/models/adaptaters/Adaptaters';
+import { Referent, type ReferentFields } from '../../src/models/referent/Referent';
+import { Restaurant } from '../../src/models/restaurant/Restaurant';
+import { UserSetting } from '../../src/models/user_setting/UserSetting';
+import { appBoxStorage } from '../../src/platform/box_storage/index.web';
 
 export interface MenuSeed {
   /** The restaurant as the back-end lists it. */

@@ -1,10 +1,10 @@
 // Repository tests: the local back-end in-process on a free port, the configuration pointing at
 // it, a fresh box store, a connected device and an icon badge that supports counts.
-import { startLocalBackend, type LocalBackend, type RecordedRequest } from '../../../local-backend/server';
-import { dotenv } from '../../config/DotEnv';
-import { resetBadge } from '../../platform/badge/memory';
-import { resetConnectivity } from '../../platform/connectivity/memory';
-import { closeTestBoxStore, freshBoxStore } from '../../models/testing/testBoxStore';
+import { startLocalBackend, type LocalBackend, type RecordedRequest } from '../../local-backend/server';
+import { dotenv } from '../config/DotEnv';
+import { resetBadge } from '../platform/badge/memory';
+import { resetConnectivity } from '../platform/connectivity/memory';
+import { closeTestBoxStore, freshBoxStore } from './testBoxStore';
 
 /** The day the seed is built from, so that dated content is the same at every run. */
 export const TEST_TODAY = new Date(2027, 0, 6, 10, 0, 0);

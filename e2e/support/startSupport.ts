@@ -1,8 +1,11 @@
 // Shared steps of the start and home journeys.
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export async function resetBackend(page: Page): Promise<void> {
-  const answer = await page.request.post('/__test/reset');
+/** A page or the test's own request fixture: anything that reaches the local back-end. */
+type Client = { request: APIRequestContext };
+
+export async function resetBackend(client: Client): Promise<void> {
+  const answer = await client.request.post('/__test/reset');
   expect(answer.ok()).toBe(true);
 }
 
@@ -36,11 +39,11 @@ export interface RecordedRequest {
   body: string;
 }
 
-export async function armAnswer(page: Page, rule: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post('/__test/arm', { data: rule });
+export async function armAnswer(client: Client, rule: Record<string, unknown>): Promise<void> {
+  const response = await client.request.post('/__test/arm', { data: rule });
   expect(response.ok()).toBe(true);
 }
 
-export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  return (await page.request.get('/__test/requests')).json();
+export async function recordedRequests(client: Client): Promise<RecordedRequest[]> {
+  return (await client.request.get('/__test/requests')).json();
 }

@@ -1,8 +1,8 @@
 // Account tests: logging a seeded user in through the real login, and an API host that is down.
-import { DEMO_PASSWORD, DEMO_USER_EMAIL, OTHER_USER_EMAIL } from '../../../local-backend/seed';
-import { dotenv } from '../../config/DotEnv';
-import { connectLoginState } from '../JwtRepository';
-import { UserRepository } from '../UserRepository';
+import { DEMO_PASSWORD, DEMO_USER_EMAIL, OTHER_USER_EMAIL } from '../../local-backend/seed';
+import { dotenv } from '../config/DotEnv';
+import { connectLoginState } from '../repositories/JwtRepository';
+import { UserRepository } from '../repositories/UserRepository';
 import type { RepositoryTestBed } from './repositoryTestBed';
 
 export const DEMO_USER = DEMO_USER_EMAIL;
