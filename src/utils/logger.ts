@@ -1,0 +1,17 @@
+// Diagnostics for developers: printed in development builds and tests, silent in production.
+// Never pass a secret (token, password, access code) to it.
+type LogArguments = unknown[];
+
+const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+export const logger = {
+  debug(...args: LogArguments): void {
+    if (enabled) console.debug(...args);
+  },
+  log(...args: LogArguments): void {
+    if (enabled) console.log(...args);
+  },
+  warn(...args: LogArguments): void {
+    if (enabled) console.warn(...args);
+  },
+};
