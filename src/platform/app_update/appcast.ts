@@ -1,12 +1,6 @@
 // The update feed (a Sparkle-style RSS "appcast") and version ordering, shared by every platform.
 
-/** A newer release that the store or the feed offers. */
-export interface UpdateOffer {
-  /** The version on offer, as the feed or the store writes it. */
-  version: string;
-  /** Where the update button sends the user. */
-  storeUrl: string;
-}
+import type { UpdateOffer } from './types';
 
 export interface AppcastItem {
   version: string;

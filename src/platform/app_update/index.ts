@@ -3,9 +3,10 @@ import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
 import { dotenv } from '../../config/DotEnv';
-import { newerAppcastOffer, newerStoreLookupOffer, parseAppcast, type UpdateOffer } from './appcast';
+import { newerAppcastOffer, newerStoreLookupOffer, parseAppcast } from './appcast';
+import type { AppUpdatePlatform, UpdateOffer } from './types';
 
-export type { UpdateOffer } from './appcast';
+export type { UpdateOffer } from './types';
 
 async function fetchText(url: string): Promise<string | null> {
   const controller = new AbortController();
@@ -45,3 +46,6 @@ export async function checkForUpdate(): Promise<UpdateOffer | null> {
 export async function openStore(offer: UpdateOffer): Promise<void> {
   await Linking.openURL(offer.storeUrl);
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ checkForUpdate, openStore }) satisfies AppUpdatePlatform;

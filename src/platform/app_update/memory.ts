@@ -1,7 +1,7 @@
 // Tests: the offer that a test sets, and the stores it was sent to.
-import type { UpdateOffer } from './appcast';
+import type { AppUpdatePlatform, UpdateOffer } from './types';
 
-export type { UpdateOffer } from './appcast';
+export type { UpdateOffer } from './types';
 
 let offer: UpdateOffer | null = null;
 export const openedStores: UpdateOffer[] = [];
@@ -18,3 +18,6 @@ export async function checkForUpdate(): Promise<UpdateOffer | null> {
 export async function openStore(next: UpdateOffer): Promise<void> {
   openedStores.push(next);
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ checkForUpdate, openStore }) satisfies AppUpdatePlatform;

@@ -1,4 +1,7 @@
 // Tests: an icon badge whose support and count the test can set and read.
+
+import type { BadgePlatform } from './types';
+
 let supported = true;
 let count: number | null = null;
 
@@ -28,3 +31,6 @@ export function resetBadge(): void {
   supported = true;
   count = null;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ isBadgeSupported, setBadgeCount, removeBadge }) satisfies BadgePlatform;

@@ -1,6 +1,7 @@
 // Phones: the asset is bundled with the app; it is copied to the device and read as text.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
+import type { ConfigAssetPlatform } from './types';
 
 export async function readConfigAsset(): Promise<string | null> {
   try {
@@ -13,3 +14,6 @@ export async function readConfigAsset(): Promise<string | null> {
     return null;
   }
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ readConfigAsset }) satisfies ConfigAssetPlatform;

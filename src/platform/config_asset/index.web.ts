@@ -1,5 +1,6 @@
 // Browser: the asset is served beside the bundle and fetched once.
 import { Asset } from 'expo-asset';
+import type { ConfigAssetPlatform } from './types';
 
 export async function readConfigAsset(): Promise<string | null> {
   try {
@@ -12,3 +13,6 @@ export async function readConfigAsset(): Promise<string | null> {
     return null;
   }
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ readConfigAsset }) satisfies ConfigAssetPlatform;

@@ -1,7 +1,7 @@
 // Phones: the network kind comes from NetInfo.
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { NetworkKind, NetworkKindListener } from './types';
+import type { ConnectivityPlatform, NetworkKind, NetworkKindListener } from './types';
 
 export type { NetworkKind, NetworkKindListener } from './types';
 
@@ -33,3 +33,6 @@ export async function currentNetworkKind(): Promise<NetworkKind> {
 export function onNetworkKindChange(listener: NetworkKindListener): () => void {
   return NetInfo.addEventListener((state) => listener(toKind(state)));
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ currentNetworkKind, onNetworkKindChange }) satisfies ConnectivityPlatform;

@@ -1,5 +1,5 @@
 // Browser: the only thing a page can know is whether it is online.
-import type { NetworkKind, NetworkKindListener } from './types';
+import type { ConnectivityPlatform, NetworkKind, NetworkKindListener } from './types';
 
 export type { NetworkKind, NetworkKindListener } from './types';
 
@@ -20,3 +20,6 @@ export function onNetworkKindChange(listener: NetworkKindListener): () => void {
     window.removeEventListener('offline', notify);
   };
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ currentNetworkKind, onNetworkKindChange }) satisfies ConnectivityPlatform;

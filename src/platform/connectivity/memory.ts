@@ -1,5 +1,5 @@
 // Tests: a network kind that the test sets, with change notifications.
-import type { NetworkKind, NetworkKindListener } from './types';
+import type { ConnectivityPlatform, NetworkKind, NetworkKindListener } from './types';
 
 export type { NetworkKind, NetworkKindListener } from './types';
 
@@ -33,3 +33,6 @@ export function resetConnectivity(): void {
   failure = null;
   listeners.clear();
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ currentNetworkKind, onNetworkKindChange }) satisfies ConnectivityPlatform;

@@ -1,4 +1,7 @@
 // Tests: counts the initialisations and can be made to fail.
+
+import type { FirebaseAppPlatform } from './types';
+
 let failure: Error | null = null;
 let calls = 0;
 
@@ -19,3 +22,6 @@ export function resetFirebaseApp(): void {
   failure = null;
   calls = 0;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ initializeFirebaseApp }) satisfies FirebaseAppPlatform;

@@ -1,4 +1,7 @@
 // Tests: a device locale the test sets.
+
+import type { LocalePlatform } from './types';
+
 let localeName = 'fr-FR';
 
 export function deviceLocaleName(): string {
@@ -14,3 +17,6 @@ export function resetDeviceLocale(): void {
 }
 
 export function applyDocumentLanguage(_code: string): void {}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ deviceLocaleName, applyDocumentLanguage }) satisfies LocalePlatform;

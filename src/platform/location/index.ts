@@ -2,7 +2,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import type { DevicePosition, LocationPermission } from './types';
+import type { DevicePosition, LocationPermission, LocationPlatform } from './types';
 
 export type { DevicePosition, LocationPermission } from './types';
 
@@ -34,3 +34,6 @@ export async function getCurrentPosition(): Promise<DevicePosition> {
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ isLocationServiceEnabled, checkPermission, requestPermission, getCurrentPosition, openAppSettings }) satisfies LocationPlatform;

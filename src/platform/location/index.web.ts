@@ -1,5 +1,5 @@
 // Browser: the Geolocation API; a browser that has none reports the service off.
-import type { DevicePosition, LocationPermission } from './types';
+import type { DevicePosition, LocationPermission, LocationPlatform } from './types';
 
 export type { DevicePosition, LocationPermission } from './types';
 
@@ -45,3 +45,6 @@ export async function getCurrentPosition(): Promise<DevicePosition> {
 
 /** A page has no way to open the browser's site settings. */
 export async function openAppSettings(): Promise<void> {}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ isLocationServiceEnabled, checkPermission, requestPermission, getCurrentPosition, openAppSettings }) satisfies LocationPlatform;

@@ -2,7 +2,7 @@
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { StyleSheet, View } from 'react-native';
 
-import type { RestaurantMapProps } from './types';
+import type { MapPlatform, RestaurantMapProps } from './types';
 
 export type { MapCoordinate, MapInfoWindow, MapMarker, RestaurantMapProps } from './types';
 
@@ -60,3 +60,6 @@ export function RestaurantMap({ center, zoom, markers, infoWindow, onMapPress }:
     </MapView>
   );
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ RestaurantMap }) satisfies MapPlatform;

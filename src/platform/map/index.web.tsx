@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RestaurantMapProps } from './types';
+import type { MapPlatform, RestaurantMapProps } from './types';
 
 export type { MapCoordinate, MapInfoWindow, MapMarker, RestaurantMapProps } from './types';
 
@@ -53,3 +53,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#202020' },
   infoWindow: { alignSelf: 'center' },
 });
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ RestaurantMap }) satisfies MapPlatform;

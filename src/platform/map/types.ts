@@ -28,3 +28,8 @@ export interface RestaurantMapProps {
   infoWindow: MapInfoWindow | null;
   onMapPress: () => void;
 }
+
+/** The restaurants' map: what every form of this module gives. */
+export interface MapPlatform {
+  RestaurantMap: (props: RestaurantMapProps) => ReactNode;
+}

@@ -10,7 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
+import type { MessagingPlatform, PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
 
 export type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
 
@@ -58,3 +58,6 @@ export function onForegroundMessage(listener: PushMessageListener): () => void {
 export function setBackgroundMessageHandler(handler: PushBackgroundHandler): void {
   setFirebaseBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ requestMessagingPermission, getMessagingToken, onMessagingTokenRefresh, onForegroundMessage, setBackgroundMessageHandler }) satisfies MessagingPlatform;

@@ -1,5 +1,5 @@
 // Browser: no messaging service, so no token and nothing ever arrives.
-import type { PushBackgroundHandler, PushMessageListener, TokenListener } from './types';
+import type { MessagingPlatform, PushBackgroundHandler, PushMessageListener, TokenListener } from './types';
 
 export type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
 
@@ -18,3 +18,6 @@ export function onForegroundMessage(_listener: PushMessageListener): () => void 
 }
 
 export function setBackgroundMessageHandler(_handler: PushBackgroundHandler): void {}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ requestMessagingPermission, getMessagingToken, onMessagingTokenRefresh, onForegroundMessage, setBackgroundMessageHandler }) satisfies MessagingPlatform;

@@ -1,5 +1,5 @@
 // Tests: a messaging service that the test feeds with tokens and messages.
-import type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
+import type { MessagingPlatform, PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
 
 export type { PushBackgroundHandler, PushMessage, PushMessageListener, TokenListener } from './types';
 
@@ -96,3 +96,6 @@ export function resetMessaging(): void {
   foregroundListeners = [];
   tokenListeners = [];
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ requestMessagingPermission, getMessagingToken, onMessagingTokenRefresh, onForegroundMessage, setBackgroundMessageHandler }) satisfies MessagingPlatform;

@@ -3,7 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
+import type { LocalNotification, NotificationChannel, NotificationsPlatform, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
@@ -99,3 +99,6 @@ export async function cancelAllNotifications(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
   await Notifications.dismissAllNotificationsAsync();
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ initNotifications, requestNotificationPermission, createChannel, showNotification, scheduleNotification, cancelAllNotifications }) satisfies NotificationsPlatform;

@@ -1,6 +1,6 @@
 // Browser: scheduled notifications live in this page's memory and are shown with the
 // Notification API, only when the user allowed it.
-import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
+import type { LocalNotification, NotificationChannel, NotificationsPlatform, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
@@ -87,3 +87,6 @@ export async function cancelAllNotifications(): Promise<void> {
   visible.forEach((shown) => shown.close());
   visible.clear();
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ initNotifications, requestNotificationPermission, createChannel, showNotification, scheduleNotification, cancelAllNotifications }) satisfies NotificationsPlatform;

@@ -1,5 +1,5 @@
 // Tests: local notifications kept in lists the test can read, and taps the test can make.
-import type { LocalNotification, NotificationChannel, NotificationTapHandler } from './types';
+import type { LocalNotification, NotificationChannel, NotificationsPlatform, NotificationTapHandler } from './types';
 
 export type {
   LocalNotification,
@@ -81,3 +81,6 @@ export function resetNotifications(): void {
   permissionRequests = 0;
   inits = 0;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ initNotifications, requestNotificationPermission, createChannel, showNotification, scheduleNotification, cancelAllNotifications }) satisfies NotificationsPlatform;

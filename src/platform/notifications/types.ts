@@ -39,3 +39,16 @@ export interface LocalNotification {
 }
 
 export type NotificationTapHandler = (payload: string | null) => void;
+
+/** Local notifications: what every form of this module gives. */
+export interface NotificationsPlatform {
+  /** Presents notifications while the app is in front and sends taps to `onTap`. */
+  initNotifications: (onTap: NotificationTapHandler) => Promise<void>;
+  requestNotificationPermission: () => Promise<void>;
+  createChannel: (channel: NotificationChannel) => Promise<void>;
+  showNotification: (notification: LocalNotification) => Promise<void>;
+  /** Shows the notification once at `at`; an identifier already scheduled is replaced. */
+  scheduleNotification: (notification: LocalNotification, at: Date) => Promise<void>;
+  /** Cancels what is scheduled and removes what is shown. */
+  cancelAllNotifications: () => Promise<void>;
+}

@@ -1,4 +1,7 @@
 // Tests: whether the portrait lock was asked for.
+
+import type { OrientationPlatform } from './types';
+
 let locked = false;
 
 export async function allowPortraitOnly(): Promise<void> {
@@ -12,3 +15,6 @@ export function isPortraitLocked(): boolean {
 export function resetOrientation(): void {
   locked = false;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ allowPortraitOnly }) satisfies OrientationPlatform;

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import type { BoxCipher } from '../../box/types';
 import { aesGcmCipher, KEY_BYTES } from './aesGcmCipher';
+import type { SecureKeyPlatform } from './types';
 
 const KEY_NAME = 'jwt_box_key';
 const KEY_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
@@ -27,3 +28,6 @@ async function loadCipher(): Promise<BoxCipher> {
   }
   return aesGcmCipher(hexToBytes(stored), getRandomBytes);
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ loginTokenCipher }) satisfies SecureKeyPlatform;

@@ -1,5 +1,6 @@
 // Browsers: a non-extractable AES-GCM key kept in IndexedDB; the page can use it but never read it.
 import type { BoxCipher } from '../../box/types';
+import type { SecureKeyPlatform } from './types';
 
 const DATABASE = 'secure-keys';
 const STORE = 'keys';
@@ -68,3 +69,6 @@ async function loadCipher(): Promise<BoxCipher> {
     },
   };
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ loginTokenCipher }) satisfies SecureKeyPlatform;

@@ -2,6 +2,7 @@
 import { randomBytes } from 'crypto';
 import type { BoxCipher } from '../../box/types';
 import { aesGcmCipher, KEY_BYTES } from './aesGcmCipher';
+import type { SecureKeyPlatform } from './types';
 
 const random = (count: number) => new Uint8Array(randomBytes(count));
 let key = random(KEY_BYTES);
@@ -14,3 +15,6 @@ export async function loginTokenCipher(): Promise<BoxCipher> {
 export function replaceLoginTokenKey(): void {
   key = random(KEY_BYTES);
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ loginTokenCipher }) satisfies SecureKeyPlatform;

@@ -2,6 +2,7 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
+import type { SystemBarsPlatform } from './types';
 
 async function setNavigationBarVisible(visible: boolean): Promise<void> {
   if (Platform.OS === 'android') await NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden');
@@ -22,3 +23,6 @@ export async function showBothBars(): Promise<void> {
   setStatusBarHidden(false);
   await setNavigationBarVisible(true);
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ showBottomBarOnly, setTransparentStatusBarStyle, showBothBars }) satisfies SystemBarsPlatform;

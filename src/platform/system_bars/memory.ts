@@ -1,4 +1,7 @@
 // Tests: the system bar calls made, in order.
+
+import type { SystemBarsPlatform } from './types';
+
 const calls: string[] = [];
 
 export async function showBottomBarOnly(): Promise<void> {
@@ -18,3 +21,6 @@ export function systemBarCalls(): readonly string[] {
 export function resetSystemBars(): void {
   calls.length = 0;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ showBottomBarOnly, setTransparentStatusBarStyle, showBothBars }) satisfies SystemBarsPlatform;
