@@ -1,17 +1,11 @@
 // The application's fixed date formats.
 import { format, isWeekend } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
 
+import { dateLocale, frenchDateLocale } from '../l10n/dateLocales';
 import { StringExtension } from './StringExtension';
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
-}
-
-function dateLocale(code: string) {
-  if (code === 'es') return es;
-  if (code === 'en') return enUS;
-  return fr;
 }
 
 export const ExtendedDateTime = {
@@ -38,7 +32,7 @@ export const ExtendedDateTime = {
 
   /** The capitalised French month name. */
   monthToString(date: Date): string {
-    return StringExtension.capitalize(format(date, 'LLLL', { locale: fr }));
+    return StringExtension.capitalize(format(date, 'LLLL', { locale: frenchDateLocale }));
   },
 
   isDayIsWeekend(date: Date): boolean {

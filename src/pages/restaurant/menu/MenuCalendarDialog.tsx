@@ -9,22 +9,16 @@ import {
   startOfWeek,
   type Locale,
 } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
 import { StringExtension } from '../../../extensions/StringExtension';
 import { lookupAppLocalizations, resolveLanguage } from '../../../l10n/AppLocalizations';
+import { dateLocale } from '../../../l10n/dateLocales';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
 import { BackArrowIcon, ForwardArrowIcon } from './icons/MenuIcons';
-
-function dateLocale(code: string): Locale {
-  if (code === 'es') return es;
-  if (code === 'en') return enUS;
-  return fr;
-}
 
 /** The six weeks of a month as shown, starting on the locale's first weekday. */
 export function monthGrid(month: Date, locale: Locale): Date[] {
