@@ -92,6 +92,25 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** A file of the web export; index.html for the app's own routes; null outside the export. */
+// Names that carry a content hash never change: a year, without asking again.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+function cacheLifetime(relative: string): string {
+  return HASHED_NAME.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const keptFiles = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+/** The file's bytes, read again only when it changed (a new export). */
+function keptFile(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const known = keptFiles.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.bytes;
+  const bytes = readFileSync(file);
+  keptFiles.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
 /**
  * A file of the web export. The configuration asset is built with the demo's addresses; it is
  * served with this server's own origin instead, so the app works on whatever port it is served.
@@ -110,9 +129,17 @@ export function webExportFile(webRoot: string, pathname: string, origin?: string
     if (origin && extname(file) === '.env') {
       return { status: 200, body: withDemoAddressesAt(readFileSync(file, 'utf8'), origin), contentType: 'text/plain; charset=utf-8' };
     }
-    return { status: 200, body: readFileSync(file), contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' };
+    return {
+      status: 200,
+      body: keptFile(file),
+      contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      headers: { 'Cache-Control': cacheLifetime(relative) },
+      isStaticFile: true,
+    };
   }
   if (extname(relative) !== '') return null; // a missing asset is a 404, not the app
   const index = join(root, 'index.html');
-  return existsSync(index) ? { status: 200, body: readFileSync(index), contentType: CONTENT_TYPES['.html'] } : null;
+  return existsSync(index)
+    ? { status: 200, body: keptFile(index), contentType: CONTENT_TYPES['.html'], headers: { 'Cache-Control': 'no-cache' }, isStaticFile: true }
+    : null;
 }

@@ -9,6 +9,8 @@ export interface Answer {
   body?: unknown;
   contentType?: string;
   headers?: Record<string, string>;
+  /** The same bytes come back for every request (a file of the web export): compress them once. */
+  isStaticFile?: boolean;
 }
 
 export interface RequestContext {

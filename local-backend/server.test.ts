@@ -13,6 +13,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Orvane</title>');
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
   mkdirSync(join(webRoot, 'assets'));
+  mkdirSync(join(webRoot, '_expo'));
+  writeFileSync(join(webRoot, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("bundle");\n'.repeat(200));
   writeFileSync(join(webRoot, 'assets', 'config.0a1b.env'), 'BASE_URL=http://localhost:8642\nCGV=http://localhost:8642/documents/cgv.pdf\n');
   backend = await startLocalBackend({ port: 0, webRoot, signingKey: 'test-key' });
 });
@@ -45,6 +47,21 @@ describe('the local back-end', () => {
   it('serves the built configuration asset with its own address, whatever port it runs on', async () => {
     const text = await (await get('/assets/config.0a1b.env')).text();
     expect(text).toBe(`BASE_URL=${backend.url}\nCGV=${backend.url}/documents/cgv.pdf\n`);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends the bundle compressed when the browser accepts %s, kept for a year by its hashed name', async (accepted, encoding) => {
+    const answer = await get('/_expo/index-0123456789abcdef0123456789abcdef.js', { 'Accept-Encoding': accepted });
+    expect(answer.headers.get('content-encoding')).toBe(encoding);
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await answer.text()).toBe('console.log("bundle");\n'.repeat(200));
+  });
+
+  it('asks the browser to check the app page again at every start', async () => {
+    expect((await get('/')).headers.get('cache-control')).toBe('no-cache');
   });
 
   it('answers a browser preflight that asks for the token header', async () => {

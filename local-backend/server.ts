@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { apiRoutes } from './api';
+import { compress, encodingFor } from './compression';
 import { configTextFor, demoConfig } from './config';
 import { Controls, type ArmedAnswer } from './controls';
 import { fileRoutes, webExportFile } from './files';
@@ -95,8 +96,14 @@ function send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
     // Like many back-ends, no charset: the client must take JSON as UTF-8.
     contentType ??= 'application/json';
   }
+  const encoding = encodingFor(req, contentType, payload.length);
+  if (encoding) payload = compress(payload, encoding, answer.isStaticFile === true);
   const headers: Record<string, string> = { ...corsHeaders(req), ...answer.headers, 'Content-Length': String(payload.length) };
   if (contentType && payload.length > 0) headers['Content-Type'] = contentType;
+  if (encoding) {
+    headers['Content-Encoding'] = encoding;
+    headers.Vary = 'Accept-Encoding';
+  }
   res.writeHead(answer.status, headers);
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
