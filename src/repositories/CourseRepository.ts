@@ -5,9 +5,8 @@ import { dotenv } from '../config/DotEnv';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Course } from '../models/course/Course';
 import { FavoriteCourse } from '../models/favorite_course/FavoriteCourse';
-import { isJsonMap } from '../models/jsonReaders';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
-import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
+import { HttpService, isRequestDone } from '../services/http/HttpService';
 import { AppColors } from '../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { BoxRepository } from './BoxRepository';
@@ -17,16 +16,6 @@ import { UserSettingsRepository } from './UserSettingsRepository';
 /** Rebuilds the next-day reminders after the favourites changed. */
 async function rebuildRemindersAfterFavouritesChange(texts: AppLocalizations | null): Promise<void> {
   await new UserSettingsRepository().initPush(texts);
-}
-
-/**
- * Whether the back-end took the rating: an empty success answer, or the object it answers with
- * on success. A refusal (412, with or without a body, even one saying success) and no answer at
- * all are not.
- */
-export function isRatingAccepted(answer: unknown): boolean {
-  if (isRefusal(answer)) return false;
-  return answer === OK_ANSWER || (isJsonMap(answer) && answer.success === true);
 }
 
 interface FavouriteKey {
@@ -113,7 +102,7 @@ export class CourseRepository {
     let accepted = false;
     if (await new ConnectivityService().checkUserConnection()) {
       const body = { rst_id: rstId, crs_id: crsId, rating, svc_id: svcId, email };
-      accepted = isRatingAccepted(await new HttpService().post(body, dotenv.require('URL_RATE_COURSE')));
+      accepted = isRequestDone(await new HttpService().post(body, dotenv.require('URL_RATE_COURSE')));
     }
     if (accepted) CustomSnackBar.showSnackbar(AppColors.successGreen, scaffoldKey, texts.ratingSent);
     else CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, texts.ratingSendFailed);

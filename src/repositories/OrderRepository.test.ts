@@ -94,7 +94,7 @@ describe('sending an order', () => {
     ['a 412 with a message', { status: 412, body: { message: 'Trop tard pour commander' } }, ['Trop tard pour commander', '', false]],
     ['a 412 with a message and a null url', { status: 412, body: { message: 'Complet', url: null } }, ['Complet', '', false]],
     ['an empty 412 ("Error")', { status: 412 }, ['', '', false]],
-    ['an empty success ("ok")', { status: 204 }, ['', '', false]],
+    ['an empty success ("ok"): nothing to pay online', { status: 204 }, ['', '', true]],
     ['an error status', { status: 500 }, ['', '', false]],
   ])('reads %s', async (_name, answer, expected) => {
     bed.backend.arm({ path: ADD_PATH, ...answer });

@@ -1,7 +1,7 @@
 // What the back-end answered to an order: its message and, when an online payment is needed,
 // the payment page. Reloads of the wallet are answered the same way.
 import { isJsonMap } from '../models/jsonReaders';
-import { isRefusal } from '../services/http/HttpService';
+import { isRequestDone } from '../services/http/HttpService';
 
 export interface PaymentAnswer {
   readonly message: string;
@@ -17,15 +17,14 @@ function textOf(value: unknown): string {
 }
 
 /**
- * Only a success answer that carries "url" is a success: a refusal (a status 412 body, whatever
- * it holds) has its message alone, which still reaches the caller, and is never read as done nor
- * as a page to open.
+ * A done request with no "url", or an empty one, needs no payment page. A refusal keeps its
+ * message, which still reaches the caller, and is never read as done nor as a page to open.
  */
 function readPaymentAnswer(answer: unknown): PaymentAnswer {
-  if (!isJsonMap(answer)) return { message: '', url: '', isRequestOk: false };
-  const message = textOf(answer.message);
-  if (isRefusal(answer) || answer.url === undefined || answer.url === null) return { message, url: '', isRequestOk: false };
-  const url = textOf(answer.url);
+  const fields = isJsonMap(answer) ? answer : {};
+  const message = textOf(fields.message);
+  if (!isRequestDone(answer)) return { message, url: '', isRequestOk: false };
+  const url = textOf(fields.url);
   return { message, url, isRequestOk: url === '' };
 }
 

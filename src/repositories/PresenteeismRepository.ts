@@ -1,22 +1,12 @@
 // The user's presence declarations, kept on the API back-end only.
 import { BaseUrl } from '../constantes/BaseUrl';
 import { dateTimeText } from '../models/dateTime';
-import { isJsonMap } from '../models/jsonReaders';
 import { Presenteeism } from '../models/presenteeism/Presenteeism';
-import { HttpService, isRefusal, OK_ANSWER } from '../services/http/HttpService';
+import { HttpService, isRequestDone } from '../services/http/HttpService';
 import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 
 const DECLARATIONS_PATH = '/presenteeisms';
-
-/**
- * The back-end took the declaration: an empty success, or the declaration it now holds. A refusal
- * (status 412, with or without a body, even one carrying an id) is not.
- */
-export function isAcceptedDeclarationAnswer(answer: unknown): boolean {
-  if (isRefusal(answer)) return false;
-  return answer === OK_ANSWER || (isJsonMap(answer) && typeof answer.id === 'number');
-}
 
 export class PresenteeismRepository {
   constructor(readonly path: string = DECLARATIONS_PATH) {}
@@ -37,7 +27,7 @@ export class PresenteeismRepository {
       baseUrl: BaseUrl.SF5_BASE_URL,
       scaffoldKey,
     });
-    return isAcceptedDeclarationAnswer(answer);
+    return isRequestDone(answer);
   }
 
   async updatePresenteism(
@@ -49,11 +39,11 @@ export class PresenteeismRepository {
     userId: number,
   ): Promise<boolean> {
     const answer = await new HttpService().put(this._generateBody(guests, companyId, date, userId), declarationId, scaffoldKey);
-    return isAcceptedDeclarationAnswer(answer);
+    return isRequestDone(answer);
   }
 
   async deletePresenteism(declarationId: number, scaffoldKey: SnackBarKey | null): Promise<boolean> {
-    return isAcceptedDeclarationAnswer(await new HttpService().delete(declarationId, scaffoldKey));
+    return isRequestDone(await new HttpService().delete(declarationId, scaffoldKey));
   }
 
   _generateBody(guests: number, companyId: number, date: Date, userId: number): Record<string, unknown> {

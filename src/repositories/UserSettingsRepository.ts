@@ -11,10 +11,9 @@ import type { RestaurantDetails } from '../models/restaurant_details/RestaurantD
 import type { Service } from '../models/service/Service';
 import type { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 import { UserSetting } from '../models/user_setting/UserSetting';
-import { HttpService, isRefusal } from '../services/http/HttpService';
+import { HttpService, isRequestDone } from '../services/http/HttpService';
 import { PushService } from '../services/push/PushService';
 import { AllergenRepository } from './AllergenRepository';
-import { isFailedAnswer } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { CourseRepository } from './CourseRepository';
 import { FirebaseTokenRepository } from './FirebaseTokenRepository';
@@ -61,11 +60,6 @@ function* dishesOf(menus: readonly RestaurantMenu[]): Generator<DishOfMenu> {
 
 function restaurantNameOf(restaurants: readonly Restaurant[], rstId: number): string | null {
   return restaurants.find((restaurant) => restaurant.id === rstId)?.name ?? null;
-}
-
-/** No answer, or a refusal ("Error" or a 412 body, whatever it holds). */
-function isFailedRegistration(answer: unknown): boolean {
-  return isFailedAnswer(answer) || isRefusal(answer);
 }
 
 function withIds(services: readonly Service[], ids: ReadonlySet<number>): Service[] {
@@ -181,7 +175,7 @@ export class UserSettingsRepository extends BoxRepository<UserSetting, UserSetti
         app_name: dotenv.env.PUSH_APP_NAME ?? null,
       };
       const answer = await new HttpService().post(body, path, { isRest: false });
-      registration = isFailedRegistration(answer) ? 'failed' : 'sent';
+      registration = isRequestDone(answer) ? 'sent' : 'failed';
     }
     const setting = await this.getUserSettings();
     await this.putWhere(new UserSetting({ ...setting, isNotificationAccepted: on }));

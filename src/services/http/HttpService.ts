@@ -5,15 +5,14 @@ import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { readAccessToken } from './accessToken';
-import { charsetOf, decodeBody, mapAnswer } from './answerMapping';
+import { charsetOf, decodeBody, mapAnswer, SERVER_DOWN } from './answerMapping';
 import { FetchDataException, TimeoutException, failureText } from './HttpExceptions';
 import { pingServer } from './reachability';
 import { constructUrl, originOf } from './requestAddress';
 import { withTimeLimit } from './withTimeLimit';
 
-export { OK_ANSWER, EMPTY_412_ANSWER, isRefusal } from './answerMapping';
+export { OK_ANSWER, EMPTY_412_ANSWER, SERVER_DOWN, isRefusal, isRequestDone } from './answerMapping';
 
-export const SERVER_DOWN = 'SERVER_DOWN';
 export const REQUEST_TIMEOUT_SECONDS = 30;
 
 export interface GetOptions {

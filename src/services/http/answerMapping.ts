@@ -3,6 +3,8 @@ import { BadRequestException, FetchDataException, UnauthorisedException } from '
 
 export const OK_ANSWER = 'ok';
 export const EMPTY_412_ANSWER = 'Error';
+/** The host did not answer the probe: nothing was sent. */
+export const SERVER_DOWN = 'SERVER_DOWN';
 
 // The body of a 412 keeps its content and shape: a refusal is only remembered beside it, so that
 // success can be told from a refusal whose body looks the same.
@@ -14,6 +16,15 @@ const refusals = new WeakSet<object>();
  */
 export function isRefusal(answer: unknown): boolean {
   return answer === EMPTY_412_ANSWER || (typeof answer === 'object' && answer !== null && refusals.has(answer));
+}
+
+/**
+ * Whether a request is done: an answer came (not null, not "SERVER_DOWN") and it is not a refusal
+ * ("Error" or a 412 body). Any other answer counts, whatever it holds: the back-ends name no field
+ * that success would need.
+ */
+export function isRequestDone(answer: unknown): boolean {
+  return answer !== null && answer !== undefined && answer !== SERVER_DOWN && !isRefusal(answer);
 }
 
 /**
