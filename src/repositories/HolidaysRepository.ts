@@ -9,6 +9,7 @@ import { ExtendedDateTime } from '../extensions/ExtendedDateTime';
 import { isJsonMap } from '../models/jsonReaders';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
 import { HttpService } from '../services/http/HttpService';
+import { isFailedAnswer } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 
 /** Next year's document is looked for when the date this many days ahead is in it. */
@@ -90,7 +91,7 @@ export class HolidaysRepository extends BoxRepository<Date, Date> {
       baseUrl: BaseUrl.OUTSIDE_BASE_URL,
       isOutside: true,
     });
-    if (!isJsonMap(answer)) return;
+    if (isFailedAnswer(answer) || !isJsonMap(answer)) return;
     // Written one after the other and awaited, so the dates are in the list this call returns.
     for (const key of Object.keys(answer)) {
       const day = holidayOf(key);

@@ -101,8 +101,8 @@ describe('refresh mode online', () => {
 
   it('fails on an answer that is not an object, before storing anything', async () => {
     await select(OPEN_RESTAURANT_ID);
-    bed.backend.arm({ path: detailsPath(OPEN_RESTAURANT_ID), status: 412 });
-    await expect(new RestaurantDetailsRepository().getDetailsForSelectedResto()).rejects.toThrow('"Error"');
+    bed.backend.arm({ path: detailsPath(OPEN_RESTAURANT_ID), status: 204 });
+    await expect(new RestaurantDetailsRepository().getDetailsForSelectedResto()).rejects.toThrow('"ok"');
     expect(await new RestaurantDetailsRepository().snapshot()).toEqual([]);
     expect(bed.sent()).toEqual([`GET ${detailsPath(OPEN_RESTAURANT_ID)}`]);
   });

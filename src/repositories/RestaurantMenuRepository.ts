@@ -12,6 +12,7 @@ import { RestaurantMenu } from '../models/menu/RestaurantMenu';
 import type { RestaurantDetails } from '../models/restaurant_details/RestaurantDetails';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
 import { HttpService } from '../services/http/HttpService';
+import { isFailedAnswer } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { HolidaysRepository } from './HolidaysRepository';
 import * as menuFilters from './menuFilters';
@@ -47,7 +48,7 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
   /** The back-end's menus of a restaurant; none when the request fails or lists none. */
   async _getMenusForSelectedRestoFromApi(rstId: number): Promise<RestaurantMenu[]> {
     const answer = await new HttpService().get(dotenv.require('URL_RESTO_MENU'), { id: rstId });
-    const list = isJsonMap(answer) ? answer.menus : undefined;
+    const list = !isFailedAnswer(answer) && isJsonMap(answer) ? answer.menus : undefined;
     return Array.isArray(list) ? RestaurantMenu.fromJsonToList(list, rstId) : [];
   }
 

@@ -72,8 +72,8 @@ describe('restaurants from the back-end', () => {
   });
 
   it('fails on an answer that is not an object, storing nothing', async () => {
-    bed.backend.arm({ path: `/rest/restaurants/${OPEN_RESTAURANT_ID}`, status: 412 });
-    await expect(new RestaurantRepository().getRestoByIdFromApi(OPEN_RESTAURANT_ID)).rejects.toThrow('"Error"');
+    bed.backend.arm({ path: `/rest/restaurants/${OPEN_RESTAURANT_ID}`, status: 204 });
+    await expect(new RestaurantRepository().getRestoByIdFromApi(OPEN_RESTAURANT_ID)).rejects.toThrow('"ok"');
     expect(await stored()).toEqual([]);
   });
 });

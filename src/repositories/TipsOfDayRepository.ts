@@ -6,7 +6,7 @@ import { isJsonMap } from '../models/jsonReaders';
 import { TipsOfTheDay } from '../models/tips/TipsOfTheDay';
 import { ConnectivityService } from '../services/connectivity/ConnectivityService';
 import { HttpService } from '../services/http/HttpService';
-import { UnexpectedAnswerError } from './backendAnswers';
+import { isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 
 export class TipsOfDayRepository {
   readonly boxName: string = 'tips';
@@ -26,8 +26,8 @@ export class TipsOfDayRepository {
 
   async _getTipsFromApi(): Promise<TipsOfTheDay | null> {
     const answer = await new HttpService().get(dotenv.require('TIPS_OF_THE_DAY'));
-    // A failed request, an "Error" text or an answer without tips all mean: no tip today.
-    const tips = isJsonMap(answer) ? answer.tip : undefined;
+    // A failed request, a refusal or an answer without tips all mean: no tip today.
+    const tips = !isFailedAnswer(answer) && isJsonMap(answer) ? answer.tip : undefined;
     if (!Array.isArray(tips) || tips.length === 0) return null;
     if (!isJsonMap(tips[0])) throw new UnexpectedAnswerError('a tip', tips[0]);
     return TipsOfTheDay.fromMap(tips[0]);

@@ -30,7 +30,7 @@ describe('booking rights', () => {
 
   it('fails on an answer that is not a record, storing nothing', async () => {
     await logIn(DEMO_USER);
-    bed.backend.arm({ path, status: 412 });
+    bed.backend.arm({ path, status: 200, body: [] });
     await expect(new UserCompanyDataRepository().getUserCompanyData()).rejects.toThrow();
     expect(await stored()).toEqual([]);
   });

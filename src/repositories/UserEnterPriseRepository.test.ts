@@ -1,9 +1,11 @@
 import { DEMO_USER_ID, ENTERPRISE_ID, MEMBERSHIP_ID, OTHER_USER_ID, seedMembership } from '../../local-backend/seed';
 import { EnterpriseRepository } from './EnterpriseRepository';
 import { JwtRepository } from './JwtRepository';
+import { OrderRepository } from './OrderRepository';
 import { DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
+import { WalletRepository } from './WalletRepository';
 
 const bed = startRepositoryTestBed();
 const membershipPath = (userId: number) => `/api/user_enterprise_datas/user/${userId}`;
@@ -36,6 +38,27 @@ describe('membership from the back-end', () => {
 });
 
 describe('stored membership', () => {
+  // The record is keyed by user id: one kept under the answer's own "userId" was never found again.
+  it.each([
+    // Sent as JSON, an undefined key is left out.
+    ['without "userId"', () => ({ ...seedMembership(), userId: undefined })],
+    ['with a null "userId"', () => ({ ...seedMembership(), userId: null })],
+    ["with another user's id", () => ({ ...seedMembership(), userId: 99 })],
+  ])('fetched %s is the logged-in user\'s, and orders and reloads use it', async (_name, body) => {
+    await logIn(DEMO_USER);
+    bed.backend.arm({ path: membershipPath(DEMO_USER_ID), status: 200, body: body() });
+    const repository = new UserEnterPriseRepository();
+    expect((await repository.getEnterpriseUserData(true))?.userId).toBe(DEMO_USER_ID);
+    expect(await storedMemberships()).toEqual([[DEMO_USER_ID, MEMBERSHIP_ID]]);
+    expect((await repository.getEnterpriseUserData(false))?.configId).toBe(MEMBERSHIP_ID);
+    expect(await repository.getEnterpriseIdFromUserConfig()).toBe(ENTERPRISE_ID);
+
+    bed.forgetRequests();
+    await new OrderRepository().getOrderHistoryForUser(true);
+    await new WalletRepository().reloadWallet(20, 'CB');
+    expect(bed.sent()).toEqual([`GET /api/orders/list_by_user_company/${MEMBERSHIP_ID}`, 'POST /api/orders/add-to-wallet']);
+  });
+
   it('is the logged-in user\'s: another user on the device never gets the first one\'s', async () => {
     await logIn(DEMO_USER);
     await new UserEnterPriseRepository().getEnterpriseUserData(true);

@@ -23,12 +23,15 @@ export class UserEnterPriseRepository extends BoxRepository<UserEnterpriseData, 
     return fromApi ? this._getUserEnterpriseDataFromApi() : this._getUserEnterpriseDataFromLocal();
   }
 
-  /** Stores the membership, then refreshes the enterprise it names. */
+  /** Stores the logged-in user's membership, then refreshes the enterprise it names. */
   async _getUserEnterpriseDataFromApi(): Promise<UserEnterpriseData | null> {
     const userId = (await new JwtRepository().getUserIdFromToken()) ?? 0;
     const answer = await new HttpService().get('/user_enterprise_datas/user', { baseUrl: BaseUrl.SF5_BASE_URL, id: userId });
     if (isFailedAnswer(answer)) return null;
-    const membership = UserEnterpriseData.fromMap(answerMap(answer, 'the membership'));
+    const fetched = UserEnterpriseData.fromMap(answerMap(answer, 'the membership'));
+    // Kept under the user it was asked for, so the local read finds it for that user whatever the
+    // answer's "userId" says (a missing one reads as 0).
+    const membership = userId === 0 ? fetched : new UserEnterpriseData({ ...fetched, userId });
     await this.putWhere(membership);
     await new EnterpriseRepository().getEnterprise(membership.enterpriseId);
     return membership;

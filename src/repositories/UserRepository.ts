@@ -53,7 +53,8 @@ export class UserRepository extends BoxRepository<User | null, User> {
       baseUrl: BaseUrl.SF5_BASE_URL,
       timoutDuration: LOGIN_TIMEOUT_SECONDS,
     });
-    return isJsonMap(answer) && typeof answer.can_connect === 'boolean' ? answer.can_connect : null;
+    // A refusal is no verdict, whatever its body says.
+    return !isFailedAnswer(answer) && isJsonMap(answer) && typeof answer.can_connect === 'boolean' ? answer.can_connect : null;
   }
 
   /** Online with `checkFromApi`, the fetched user (null when the fetch fails); else the stored one. */

@@ -1,10 +1,13 @@
 // What the repositories make of an answer of HttpService.
 import { isJsonMap, type JsonMap } from '../models/jsonReaders';
-import { SERVER_DOWN } from '../services/http/HttpService';
+import { isRequestDone } from '../services/http/HttpService';
 
-/** The back-end did not answer: the caller keeps its boxes as they are. */
-export function isFailedAnswer(answer: unknown): answer is null | typeof SERVER_DOWN {
-  return answer === null || answer === undefined || answer === SERVER_DOWN;
+/**
+ * No answer came, or the back-end refused (a 412, whatever its body holds): nothing is read from
+ * it and the caller keeps its boxes as they are.
+ */
+export function isFailedAnswer(answer: unknown): boolean {
+  return !isRequestDone(answer);
 }
 
 function kindOf(value: unknown): string {
