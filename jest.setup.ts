@@ -25,3 +25,7 @@ jest.mock('./src/platform/secure_key', () => require('./src/platform/secure_key/
 // react-native-maps reaches native code at import: under Jest the map is the browser's marker list.
 jest.mock('./src/platform/map', () => require('./src/platform/map/index.web'));
 jest.mock('./src/platform/app_update', () => require('./src/platform/app_update/memory'));
+// react-native-pdf reaches native code at import: documents come from memory.
+jest.mock('./src/platform/pdf_viewer', () => require('./src/platform/pdf_viewer/memory'));
+// react-native-webview reaches native code at import: frames are recorded in memory.
+jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/memory'));

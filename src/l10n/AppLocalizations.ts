@@ -84,6 +84,8 @@ export interface AppLocalizations {
   /** The outcome of a dish rating. */
   readonly ratingSent: string;
   readonly ratingSendFailed: string;
+  /** Above the failure of a PDF document that could not be shown. */
+  readonly pdfLoadFailed: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -86,4 +86,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   datePickerConfirm: 'OK',
   ratingSent: 'Note sent',
   ratingSendFailed: 'Error sending the note ...',
+  pdfLoadFailed: 'The document could not be loaded.',
 };

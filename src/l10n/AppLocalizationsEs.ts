@@ -86,4 +86,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   datePickerConfirm: 'ACEPTAR',
   ratingSent: 'Nota enviada',
   ratingSendFailed: 'Error al enviar la nota ...',
+  pdfLoadFailed: 'No se ha podido cargar el documento.',
 };

@@ -84,4 +84,5 @@ export const AppLocalizationsFr: AppLocalizations = {
   datePickerConfirm: 'OK',
   ratingSent: 'Note envoyée',
   ratingSendFailed: "Erreur d'envoi de la note...",
+  pdfLoadFailed: "Le document n'a pas pu être chargé.",
 };

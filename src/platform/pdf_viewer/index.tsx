@@ -1,0 +1,44 @@
+// Phones: react-native-pdf downloads the document into its file cache and draws it natively.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { asError, downloadPercent, type PdfViewerPlatform, type PdfViewerProps } from './types';
+
+export type { PdfViewerProps } from './types';
+
+export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
+  const [failure, setFailure] = useState<{ url: string; error: Error } | null>(null);
+  if (failure !== null && failure.url === url) {
+    return (
+      <View style={styles.area} testID={testID}>
+        {renderError(failure.error)}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area} testID={testID}>
+      <Pdf
+        style={styles.area}
+        source={{ uri: url, cache: useCache }}
+        fitPolicy={0}
+        // The library trusts any certificate unless told otherwise.
+        trustAllCerts={false}
+        renderActivityIndicator={(fraction) => <>{renderProgress(downloadPercent(fraction, 1))}</>}
+        onLoadComplete={(pageCount) => onLoad?.(pageCount)}
+        onError={(reported) => {
+          const error = asError(reported);
+          setFailure({ url, error });
+          onError?.(error);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
+});
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ PdfViewer }) satisfies PdfViewerPlatform;

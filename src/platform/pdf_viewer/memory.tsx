@@ -1,0 +1,63 @@
+// Tests: documents registered by the test "download" at once; any other address fails.
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { PdfViewerPlatform, PdfViewerProps } from './types';
+
+export type { PdfViewerProps } from './types';
+
+const documents = new Map<string, number>();
+const opened: { url: string; useCache: boolean }[] = [];
+
+/** Makes `url` a document of `pageCount` pages. */
+export function servePdf(url: string, pageCount = 1): void {
+  documents.set(url, pageCount);
+}
+
+/** The documents opened so far, in order. */
+export function openedPdfs(): readonly { url: string; useCache: boolean }[] {
+  return opened;
+}
+
+export function resetPdfViewer(): void {
+  documents.clear();
+  opened.length = 0;
+}
+
+export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
+  const [state, setState] = useState<{ url: string; pages: number } | { url: string; error: Error } | null>(null);
+  const callbacks = useRef({ onLoad, onError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
+  useEffect(() => {
+    opened.push({ url, useCache });
+    // The "download" ends on a later turn, so the progress display shows first.
+    const timer = setTimeout(() => {
+      const pages = documents.get(url);
+      if (pages === undefined) {
+        const error = new Error(`Missing PDF "${url}".`);
+        setState({ url, error });
+        callbacks.current.onError?.(error);
+      } else {
+        setState({ url, pages });
+        callbacks.current.onLoad?.(pages);
+      }
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [url, useCache]);
+
+  const current = state?.url === url ? state : null;
+  return (
+    <View testID={testID}>
+      {current === null ? renderProgress(0) : null}
+      {current !== null && 'error' in current ? renderError(current.error) : null}
+      {current !== null && 'pages' in current ? <Text>{`${current.pages} page(s) of ${url}`}</Text> : null}
+    </View>
+  );
+}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ PdfViewer }) satisfies PdfViewerPlatform;
