@@ -1,6 +1,7 @@
 // The named routes of the stack. Each name is also the screen name reported to analytics.
 import type { ComponentType } from 'react';
 
+import { CGVPage } from './pages/cgv/CGVPage';
 import { HomePage } from './pages/home/HomePage';
 import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
@@ -40,7 +41,7 @@ export const routes: Readonly<Record<string, Page>> = {
   'user-account-personnale-data': placeholderPage('UserACcountPersonalDataPage'),
   'user-account-order-history': placeholderPage('UserAccountOrderHistory'),
   'user-account-wallet-history': placeholderPage('UserAccountWalletHistoryPage'),
-  cgv: placeholderPage('CGVPage'),
+  cgv: CGVPage,
 };
 
 /**

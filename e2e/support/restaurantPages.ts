@@ -1,0 +1,37 @@
+// Shared steps of the journeys through the restaurant's information pages.
+import { expect, type Page } from '@playwright/test';
+
+import { armAnswer } from './startSupport';
+
+export const OPEN_RESTAURANT = 101;
+
+/** The open restaurant's company offers presence booking, so the terms of sale are listed. */
+export async function armPresenceBookingCompany(page: Page): Promise<void> {
+  await armAnswer(page, {
+    path: `/api/companies/ref/${OPEN_RESTAURANT}`,
+    method: 'GET',
+    status: 200,
+    body: { id: 9, reference: String(OPEN_RESTAURANT), isAcceptPayment: false, shoudHavePresenteeism: true, enterprises: [] },
+    times: 20,
+  });
+}
+
+/** A first start that adds the open restaurant by its name and closes its message on the home page. */
+export async function startAtOpenRestaurantHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId(`resto-tile-${OPEN_RESTAURANT}`).click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('custom-alert-button').click();
+}
+
+/** Opens a section of the home page's side menu by its row code. */
+export async function openSideMenuEntry(page: Page, code: string): Promise<void> {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId(`side-menu-${code}`).click();
+}
+
+/** Leaves the page in front by the app bar's back arrow. */
+export async function goBackByAppBar(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+}
