@@ -36,10 +36,13 @@ describe('PdfDocumentView', () => {
   afterEach(resetPdfViewer);
 
   it('shows the percentage, then the document', async () => {
-    servePdf('https://docs.example/a.pdf', 2);
+    let downloaded: (pages: number) => void = () => {};
+    servePdf('https://docs.example/a.pdf', new Promise<number>((resolve) => (downloaded = resolve)));
     const onLoad = jest.fn();
     await render(<PdfDocumentView url="https://docs.example/a.pdf" useCache onLoad={onLoad} />);
     expect(screen.getByTestId('pdf-progress')).toHaveTextContent('0.0 %');
+    expect(onLoad).not.toHaveBeenCalled();
+    downloaded(2);
     expect(await screen.findByText('2 page(s) of https://docs.example/a.pdf')).toBeTruthy();
     expect(onLoad).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('pdf-progress')).toBeNull();

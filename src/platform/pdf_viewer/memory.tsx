@@ -1,4 +1,5 @@
-// Tests: documents registered by the test "download" at once; any other address fails.
+// Tests: documents registered by the test "download" when their page count is given; any other
+// address fails.
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,11 +7,11 @@ import type { PdfViewerPlatform, PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 
-const documents = new Map<string, number>();
+const documents = new Map<string, number | Promise<number>>();
 const opened: { url: string; useCache: boolean }[] = [];
 
-/** Makes `url` a document of `pageCount` pages. */
-export function servePdf(url: string, pageCount = 1): void {
+/** Makes `url` a document of `pageCount` pages; a promise keeps it downloading until it settles. */
+export function servePdf(url: string, pageCount: number | Promise<number> = 1): void {
   documents.set(url, pageCount);
 }
 
@@ -32,20 +33,22 @@ export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, 
   });
   useEffect(() => {
     opened.push({ url, useCache });
-    // The "download" ends on a later turn, so the progress display shows first.
-    const timer = setTimeout(() => {
-      const pages = documents.get(url);
-      if (pages === undefined) {
-        const error = new Error(`Missing PDF "${url}".`);
-        setState({ url, error });
-        callbacks.current.onError?.(error);
-      } else {
+    let alive = true;
+    const served = documents.get(url);
+    Promise.resolve(served ?? Promise.reject(new Error(`Missing PDF "${url}".`))).then(
+      (pages) => {
+        if (!alive) return;
         setState({ url, pages });
         callbacks.current.onLoad?.(pages);
-      }
-    }, 0);
+      },
+      (error: Error) => {
+        if (!alive) return;
+        setState({ url, error });
+        callbacks.current.onError?.(error);
+      },
+    );
     return () => {
-      clearTimeout(timer);
+      alive = false;
     };
   }, [url, useCache]);
 
