@@ -3,9 +3,7 @@
 import { boxStore, type Box } from '../box';
 import { boxCompactionRule, type Listenable } from '../box/types';
 import { isBadgeSupported, removeBadge, setBadgeCount } from '../platform/badge';
-import { FaqRepository } from './FaqRepository';
-import { NewsRepository } from './NewsRepository';
-import { RestaurantPushRepository } from './RestaurantPushRepository';
+import { restaurantContentBoxes, unreadCountIn } from './RestaurantContentRepository';
 
 export class BadgeRepository {
   readonly boxName = 'badge_box';
@@ -21,11 +19,11 @@ export class BadgeRepository {
 
   /** Counts the restaurant's unread items, keeps the count as the box's one value and shows it on the icon. */
   async calculateNumberOfBadgeForSelectedResto(rstId: number): Promise<void> {
-    const news = (await new NewsRepository().getAllUnReadedNewsForSelectedResto(rstId)).length;
+    const news = await unreadCountIn(restaurantContentBoxes.news, rstId);
     console.log(`number of news ${news}`);
-    const faqs = (await new FaqRepository().getAllUnReadedFaqForSelectedResto(rstId)).length;
+    const faqs = await unreadCountIn(restaurantContentBoxes.faq, rstId);
     console.log(`number of faq ${faqs}`);
-    const pushes = (await new RestaurantPushRepository().getAllUnReadedPushesForSelectedResto(rstId)).length;
+    const pushes = await unreadCountIn(restaurantContentBoxes.pushes, rstId);
     console.log(` number of push ${pushes}`);
     const count = news + faqs + pushes;
 

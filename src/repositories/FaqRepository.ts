@@ -1,10 +1,10 @@
 // The FAQ entries of the user's restaurants, in the box "faq_box".
 import { Faq } from '../models/faq/Faq';
 import { BadgeRepository } from './BadgeRepository';
-import { RestaurantContentRepository } from './RestaurantContentRepository';
+import { RestaurantContentRepository, restaurantContentBoxes } from './RestaurantContentRepository';
 
 export class FaqRepository extends RestaurantContentRepository<Faq> {
-  readonly boxName: string = 'faq_box';
+  readonly boxName: string = restaurantContentBoxes.faq;
 
   getAllFaqForSelectedResto(rstId: number): Promise<Faq[]> {
     return this.itemsOf(rstId);

@@ -30,6 +30,11 @@ export class I18nRepository {
     return boxStore.box<string>(this.boxName).listenable();
   }
 
+  /** The codes stored now (one at most, none on a first start); the box must be open already. */
+  storedLocales(): readonly string[] {
+    return boxStore.box<string>(this.boxName).values;
+  }
+
   /** French, English, Spanish, in this order. */
   getSupportedLocale(): string[] {
     return [this.fr, this.en, this.es];

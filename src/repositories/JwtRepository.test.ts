@@ -5,7 +5,7 @@ import { boxStore } from '../box';
 import { Jwt } from '../models/jwt/Jwt';
 import { freshBoxStore } from '../testing/testBoxStore';
 import { readAccessToken } from '../services/http/accessToken';
-import { didUserLoggIn } from '../widgets/loginCheck';
+import { didUserLoggIn } from '../services/account/loginCheck';
 import { connectLoginState, JwtRepository } from './JwtRepository';
 import { DEMO_USER, logIn } from '../testing/accountFixtures';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';

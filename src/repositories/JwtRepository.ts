@@ -6,11 +6,11 @@ import { boxStore, type Box } from '../box';
 import { boxCompactionRule } from '../box/types';
 import { Jwt } from '../models/jwt/Jwt';
 import { loginTokenCipher } from '../platform/secure_key';
+import { provideLoginCheck } from '../services/account/loginCheck';
 import { setAccessTokenReader } from '../services/http/accessToken';
-import { provideLoginCheck } from '../widgets/loginCheck';
+import { ChildrenRepository } from './ChildrenRepository';
 
 const JWT_BOX = 'jwt';
-const CHILDREN_BOX = 'children';
 
 export class JwtRepository {
   readonly boxName = JWT_BOX;
@@ -53,13 +53,13 @@ export class JwtRepository {
   /** Logs the user out: the token pair and the chosen child go; the other account boxes stay. */
   async logout(): Promise<void> {
     await (await this.openBox()).clear();
-    await (await boxStore.openBox(CHILDREN_BOX)).clear();
+    await new ChildrenRepository().clear();
   }
 }
 
 /**
- * Lets the HTTP client send the stored access token to the API back-end and the shared widgets
- * ask whether a user is logged in. Start-up calls it once, after the boxes are open.
+ * Lets the HTTP client send the stored access token to the API back-end and the screens ask
+ * whether a user is logged in. Start-up calls it once, after the boxes are open.
  */
 export function connectLoginState(): void {
   setAccessTokenReader(async () => (await new JwtRepository().getTokenFromLocal())?.token ?? null);

@@ -1,10 +1,10 @@
 // The news of the user's restaurants, in the box "news".
 import { News } from '../models/news/News';
 import { BadgeRepository } from './BadgeRepository';
-import { RestaurantContentRepository } from './RestaurantContentRepository';
+import { RestaurantContentRepository, restaurantContentBoxes } from './RestaurantContentRepository';
 
 export class NewsRepository extends RestaurantContentRepository<News> {
-  readonly boxName: string = 'news';
+  readonly boxName: string = restaurantContentBoxes.news;
 
   getAllNewsForSelectedResto(rstId: number): Promise<News[]> {
     return this.itemsOf(rstId);

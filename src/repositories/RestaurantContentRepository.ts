@@ -2,6 +2,9 @@
 // flag kept on the device. The three repositories share these steps.
 import { BoxRepository } from './BoxRepository';
 
+/** The boxes of the three kinds, named once for their repositories and for the unread count. */
+export const restaurantContentBoxes = { news: 'news', faq: 'faq_box', pushes: 'resto_push' } as const;
+
 export interface ContentItem {
   readonly id: number | null;
   readonly rstId: number;
@@ -57,4 +60,24 @@ export abstract class RestaurantContentRepository<T extends ContentItem> extends
     const position = await this._getIndex(item);
     if (position >= 0) await (await this.openBox()).putAt(position, read);
   }
+}
+
+/** One content box read without its kind: what the unread count needs of it. */
+class ContentBox extends RestaurantContentRepository<ContentItem> {
+  constructor(readonly boxName: string) {
+    super();
+  }
+
+  unreadCount(rstId: number): Promise<number> {
+    return this.unreadItemsOf(rstId).then((items) => items.length);
+  }
+}
+
+/**
+ * The number of the restaurant's items stored unread in one of `restaurantContentBoxes`, as its
+ * repository lists them (the unread count reads the boxes here, so the repositories that ask for
+ * a new count are not imported back).
+ */
+export function unreadCountIn(boxName: string, rstId: number): Promise<number> {
+  return new ContentBox(boxName).unreadCount(rstId);
 }

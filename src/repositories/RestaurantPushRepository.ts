@@ -2,10 +2,10 @@
 import { sameDateTime } from '../models/dateTime';
 import { PushNotification } from '../models/push_notification/PushNotification';
 import { BadgeRepository } from './BadgeRepository';
-import { RestaurantContentRepository } from './RestaurantContentRepository';
+import { RestaurantContentRepository, restaurantContentBoxes } from './RestaurantContentRepository';
 
 export class RestaurantPushRepository extends RestaurantContentRepository<PushNotification> {
-  readonly boxName: string = 'resto_push';
+  readonly boxName: string = restaurantContentBoxes.pushes;
 
   /**
    * A message without an id is known by its text and date, so that several of them stay apart and

@@ -4,6 +4,7 @@ import { appBoxStorage } from '../../platform/box_storage';
 import { AdmissionRepository } from '../../repositories/AdmissionRepository';
 import { AllergenRepository } from '../../repositories/AllergenRepository';
 import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import { FaqRepository } from '../../repositories/FaqRepository';
 import { I18nRepository } from '../../repositories/I18nRepository';
 import { JwtRepository } from '../../repositories/JwtRepository';
@@ -24,7 +25,7 @@ export const startupBoxes: readonly { name: string; open: () => Promise<unknown>
   { name: 'admissions', open: () => new AdmissionRepository().openBox() },
   { name: 'orders', open: () => new OrderRepository().openBox() },
   // Opened here for good, with the store's default rule.
-  { name: 'children', open: () => boxStore.openBox('children') },
+  { name: 'children', open: () => new ChildrenRepository().openBox() },
 ];
 
 /**
@@ -46,5 +47,10 @@ export const InitBox = {
     // Once per process: a second registration is an error of the store.
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
     for (const box of startupBoxes) await openOrRecreate(box);
+  },
+
+  /** Closes every open box; the application root does it when it goes away. */
+  closeAll(): Promise<void> {
+    return boxStore.closeAll();
   },
 };
