@@ -1,31 +1,21 @@
 // The application root: the current language, the named routes and the screen-view reports.
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { boxStore } from './box';
-import type { Listenable } from './box/types';
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
 import { rootLanguage } from './l10n/rootLanguage';
+import { InitBox } from './models/adaptaters/InitBox';
 import { reportScreenView } from './platform/analytics';
 import { applyDocumentLanguage, deviceLocaleName } from './platform/locale';
 import { I18nRepository } from './repositories/I18nRepository';
 import { homeRouteName, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
+import { useListenable } from './state/useListenable';
 import { StartupErrorBoundary } from './StartupError';
 import { useCustomFonts } from './themes/fonts';
 
 const Stack = createNativeStackNavigator();
-
-/** A number that changes after every change of the listenable, to rebuild on it. */
-function useChangeCount(listenable: Listenable): number {
-  const [count, changed] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    listenable.addListener(changed);
-    return () => listenable.removeListener(changed);
-  }, [listenable]);
-  return count;
-}
 
 /** Reports a screen view each time another route becomes current; unnamed routes report nothing. */
 function useScreenViewReports() {
@@ -43,11 +33,12 @@ function useScreenViewReports() {
 }
 
 function App() {
+  // The language box is open from start-up on.
   const repository = new I18nRepository();
-  useChangeCount(repository.listenBox());
+  useListenable(repository.listenBox());
   const title = dotenv.require('APP_TITLE');
   const { language, toStore } = rootLanguage(
-    boxStore.box<string>(repository.boxName).values,
+    repository.storedLocales(),
     deviceLocaleName(),
     I18nRepository.localeChangeUnderWay(),
   );
@@ -57,7 +48,7 @@ function App() {
     // started the write); the write rebuilds the root. A failed write leaves the root on the
     // device language until the box changes again.
     if (toStore === null || I18nRepository.localeChangeUnderWay() !== null) return;
-    if (boxStore.box<string>(repository.boxName).isNotEmpty) return;
+    if (repository.storedLocales().length > 0) return;
     repository.setLocale(toStore).catch(() => {});
   });
 
@@ -86,7 +77,7 @@ export function MyApp() {
   // Layout scaling reads the screen size itself (utils/scaling): no provider is needed here.
   const fonts = useCustomFonts();
   // Closing is not awaited: the UI is going away.
-  useEffect(() => () => void boxStore.closeAll(), []);
+  useEffect(() => () => void InitBox.closeAll(), []);
   // Without the fonts (a failed load) the system fonts serve.
   if (!fonts.loaded && fonts.error === null) return null;
   return (

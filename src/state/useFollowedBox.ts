@@ -1,8 +1,9 @@
 // Follows the box of a repository: its values now, and a new render after each change.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { boxStore } from '../box';
 import type { Listenable } from '../box/types';
+import { useLatest } from './useLatest';
 import { useListenable } from './useListenable';
 
 /** What a screen needs of a repository to follow its box. */
@@ -22,10 +23,7 @@ type OpenState = 'opening' | 'open' | 'failed';
 export function useFollowedBox<T>(repository: FollowedRepository): readonly T[] | null {
   const { boxName } = repository;
   // Repositories are made afresh at each render: the latest one opens the box.
-  const latest = useRef(repository);
-  useEffect(() => {
-    latest.current = repository;
-  });
+  const latest = useLatest(repository);
   const [openState, setOpenState] = useState<OpenState>(() => (boxStore.isBoxOpen(boxName) ? 'open' : 'opening'));
   useEffect(() => {
     if (openState !== 'opening') return;
@@ -40,7 +38,7 @@ export function useFollowedBox<T>(repository: FollowedRepository): readonly T[] 
     return () => {
       alive = false;
     };
-  }, [openState, boxName]);
+  }, [openState, boxName, latest]);
 
   const isOpen = openState === 'open' && boxStore.isBoxOpen(boxName);
   const listenable = isOpen ? boxStore.box<T>(boxName).listenable() : null;

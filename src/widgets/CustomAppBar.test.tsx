@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomAppBar } from './CustomAppBar';
-import type { LoginCheck } from './loginCheck';
+import type { LoginCheck } from '../services/account/loginCheck';
 
 type Routes = { first: undefined; second: undefined; 'user-account': undefined };
 const Stack = createNativeStackNavigator<Routes>();

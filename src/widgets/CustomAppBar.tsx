@@ -1,8 +1,10 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { didUserLoggIn as defaultLoginCheck, type LoginCheck } from '../services/account/loginCheck';
+import { useLoad } from '../state/useLoad';
 import { AppColors } from '../themes/AppColors';
 import { CustomTheme } from '../themes/CustomTheme';
 import { argb } from '../themes/argb';
@@ -10,7 +12,6 @@ import { scaleWidth } from '../utils/scaling';
 import { BackChevronIcon } from './icons/BackChevronIcon';
 import { AccountCircleIcon } from './icons/AccountCircleIcon';
 import { ScaleDownText } from './ScaleDownText';
-import { didUserLoggIn as defaultLoginCheck, type LoginCheck } from './loginCheck';
 
 export const APP_BAR_HEIGHT = 50;
 const LEADING_WIDTH = 56;
@@ -30,21 +31,10 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defaultLoginCheck }: CustomAppBarProps) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const [isLoggedIn, setLoggedIn] = useState(false);
-
-  // Asked once when the bar is created: a login while the page is shown only counts on its next build.
-  useEffect(() => {
-    if (!checkAccount) return;
-    let mounted = true;
-    didUserLoggIn().then(
-      (loggedIn) => mounted && setLoggedIn(loggedIn === true),
-      () => undefined, // an unreadable login state counts as logged out
-    );
-    return () => {
-      mounted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once when the bar is created: a login while the page is shown only counts on its next
+  // build. An unreadable login state counts as logged out.
+  const login = useLoad(async () => checkAccount && (await didUserLoggIn()) === true, [checkAccount, didUserLoggIn]);
+  const isLoggedIn = login.value === true;
 
   const canPop = navigation?.canGoBack() ?? false;
 

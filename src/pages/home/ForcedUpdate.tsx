@@ -1,10 +1,11 @@
 // The store-update check around the home page: a newer release can only be installed, not skipped.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyUpgraderMessages } from '../../constantes/MyUpgraderMessages';
 import { useAppLanguage } from '../../l10n/AppLocalizations';
 import { checkForUpdate, openStore, type UpdateOffer } from '../../platform/app_update';
+import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
@@ -33,18 +34,10 @@ export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onC
 
 /** Asks once whether the store offers a newer release, and shows the dialog when it does. */
 export function ForcedUpdate() {
-  const [offer, setOffer] = useState<UpdateOffer | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    checkForUpdate().then(
-      (found) => mounted && setOffer(found),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return offer ? <ForcedUpdateDialog offer={offer} onClose={() => setOffer(null)} /> : null;
+  const check = useLoad(() => checkForUpdate(), []);
+  const [closed, setClosed] = useState(false);
+  const offer = closed ? null : (check.value ?? null);
+  return offer ? <ForcedUpdateDialog offer={offer} onClose={() => setClosed(true)} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,11 @@ import { NavigationContext, StackActions, useIsFocused, useRoute } from '@react-
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { boxStore } from '../../box';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Restaurant } from '../../models/restaurant/Restaurant';
 import type { RestaurantConfig } from '../../models/restaurant_config/RestaurantConfig';
 import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
+import { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import { JwtRepository } from '../../repositories/JwtRepository';
 import { RestaurantConfigRepository } from '../../repositories/RestaurantConfigRepository';
 import { RestaurantDetailsRepository } from '../../repositories/RestaurantDetailsRepository';
@@ -16,6 +16,8 @@ import { UserEnterPriseRepository } from '../../repositories/UserEnterPriseRepos
 import { UserRepository } from '../../repositories/UserRepository';
 import { UserSettingsRepository } from '../../repositories/UserSettingsRepository';
 import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { useLatest } from '../../state/useLatest';
+import { useLoad, type LoadRun } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
 import { screenSize } from '../../utils/scaling';
@@ -47,7 +49,38 @@ export function checkIfUserHasConnection(): Promise<boolean> {
 
 /** The child picked on the account pages is forgotten. */
 export async function getUserHasChild(): Promise<void> {
-  await boxStore.box('children').clear();
+  await new ChildrenRepository().clear();
+}
+
+interface HomeData {
+  isLoggedIn: boolean;
+  restaurant: Restaurant | null;
+  restaurantDetails: RestaurantDetails | null;
+  restaurantConfig: RestaurantConfig | null;
+}
+
+// Until the loading has read them; the account button shows meanwhile.
+const noHomeData: HomeData = { isLoggedIn: true, restaurant: null, restaurantDetails: null, restaurantConfig: null };
+
+/** What becomes of the selected restaurant once its access is known. */
+interface AccessOutcome {
+  keep: () => Promise<void>;
+  evict: () => Promise<void>;
+  refuse: () => Promise<void>;
+}
+
+/** A restaurant with a password stays only for a user the back-end lets in (or while that cannot be told). */
+async function checkAccess(selected: Restaurant, loggedIn: boolean, outcome: AccessOutcome): Promise<void> {
+  if (selected.isUsePassword !== true) return outcome.keep();
+  const step = accessStepFor(await checkIfUserHasConnection(), loggedIn);
+  if (step === 'evict') return outcome.evict();
+  if (step === 'keep') return outcome.keep();
+  const userRepository = new UserRepository();
+  const user = await userRepository.getUserData();
+  await getUserHasChild();
+  const answer = user ? accessAnswerOf(await userRepository.checkIfUserCanConnectToRestaurant(user.email, selected.id)) : 'unknown';
+  if (afterUserCheck(user !== null, answer) === 'refuse') return outcome.refuse();
+  return outcome.keep();
 }
 
 export function HomePage() {
@@ -56,31 +89,27 @@ export function HomePage() {
   // The message waits while another page is in front, so it never covers that page.
   const isFocused = useIsFocused();
   const route = useRoute();
-  const mounted = useRef(true);
-  const [isLoggedIn, setLoggedIn] = useState(true);
-  const [restaurant, setRestaurant] = useState<Restaurant | null>(null);
-  const [restaurantDetails, setRestaurantDetails] = useState<RestaurantDetails | null>(null);
-  const [restaurantConfig, setRestaurantConfig] = useState<RestaurantConfig | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // While the no-access dialog is shown: what closing it runs.
   const [noAccessClose, setNoAccessClose] = useState<(() => void) | null>(null);
   const [messageShownNow, setMessageShownNow] = useState<string | null>(null);
   const messageShown = useRef(false);
   const lastMessageRstId = useRef(0);
-  const loaded = useRef<{ restaurant: Restaurant | null; details: RestaurantDetails | null }>({ restaurant: null, details: null });
+  // Read by the loading when it sets up the reminders, without running it again on a new language.
+  const latestTexts = useLatest(texts);
 
-  const deleteRestaurantThenRedirect = useCallback(async (evicted: Restaurant) => {
+  const deleteRestaurantThenRedirect = useCallback(async (evicted: Restaurant, run: LoadRun) => {
     await new RestaurantRepository().deleteRestaurantAndRelated(evicted.id);
     await (await new JwtRepository().openBox()).clear();
-    if (mounted.current) navigation?.dispatch(StackActions.replace('resto-list'));
+    if (run.isCurrent()) navigation?.dispatch(StackActions.replace('resto-list'));
   }, [navigation]);
 
   const showCustomDialog = useCallback(
-    (evicted: Restaurant) =>
+    (evicted: Restaurant, run: LoadRun) =>
       new Promise<void>((resolve) => {
         setNoAccessClose(() => () => {
           setNoAccessClose(null);
-          deleteRestaurantThenRedirect(evicted).then(resolve, (error: unknown) => {
+          deleteRestaurantThenRedirect(evicted, run).then(resolve, (error: unknown) => {
             console.debug('eviction', error);
             resolve();
           });
@@ -89,50 +118,37 @@ export function HomePage() {
     [deleteRestaurantThenRedirect],
   );
 
-  useEffect(() => {
-    const initPush = () => new UserSettingsRepository().initPush(texts);
-    const initData = async () => {
+  // The loading runs once per home page. What it read is shown at once; the access check of a
+  // restaurant with a password goes on behind it.
+  const home = useLoad(
+    async (run: LoadRun): Promise<HomeData> => {
       const loggedIn = await new JwtRepository().didUserLoggIn();
       const selected = await new RestaurantRepository().getSelected();
       const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false });
       await new UserEnterPriseRepository().getEnterpriseUserData(true);
       const config = await new RestaurantConfigRepository().getConfigForSelectedRestaurant();
-      if (!mounted.current) return;
-      loaded.current = { restaurant: selected, details };
-      setLoggedIn(loggedIn);
-      setRestaurant(selected);
-      setRestaurantDetails(details);
-      setRestaurantConfig(config);
-      if (selected === null) return;
-      if (selected.isUsePassword !== true) return initPush();
-
-      const step = accessStepFor(await checkIfUserHasConnection(), loggedIn);
-      if (step === 'evict') return deleteRestaurantThenRedirect(selected);
-      if (step === 'keep') return initPush();
-      const userRepository = new UserRepository();
-      const user = await userRepository.getUserData();
-      await getUserHasChild();
-      const answer = user ? accessAnswerOf(await userRepository.checkIfUserCanConnectToRestaurant(user.email, selected.id)) : 'unknown';
-      if (afterUserCheck(user !== null, answer) === 'refuse') return showCustomDialog(selected);
-      return initPush();
-    };
-    initData().catch((error: unknown) => console.debug('home page loading', error));
-    return () => {
-      mounted.current = false;
-    };
-    // The loading runs once per home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (run.isCurrent() && selected !== null) {
+        const keep = () => new UserSettingsRepository().initPush(latestTexts.current);
+        checkAccess(selected, loggedIn, {
+          keep,
+          evict: () => deleteRestaurantThenRedirect(selected, run),
+          refuse: () => showCustomDialog(selected, run),
+        }).catch((error: unknown) => console.debug('home page loading', error));
+      }
+      return { isLoggedIn: loggedIn, restaurant: selected, restaurantDetails: details, restaurantConfig: config };
+    },
+    [latestTexts, deleteRestaurantThenRedirect, showCustomDialog],
+  );
+  const { isLoggedIn, restaurant, restaurantDetails, restaurantConfig } = home.value ?? noHomeData;
 
   // One second after each frame, the restaurant's message, once per home page.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const { restaurant: current, details } = loaded.current;
-      if (!mounted.current || !isFocused || current === null || details === null) return;
-      if (messageShown.current || details.message === '' || current.id === lastMessageRstId.current) return;
+      if (!isFocused || restaurant === null || restaurantDetails === null) return;
+      if (messageShown.current || restaurantDetails.message === '' || restaurant.id === lastMessageRstId.current) return;
       messageShown.current = true;
-      lastMessageRstId.current = current.id;
-      setMessageShownNow(details.message);
+      lastMessageRstId.current = restaurant.id;
+      setMessageShownNow(restaurantDetails.message);
     }, 1000);
     return () => clearTimeout(timer);
   });

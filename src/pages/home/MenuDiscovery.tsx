@@ -1,6 +1,6 @@
 // The home page's card that opens the menus, in the mode the user's login and enterprise allow.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MenuType } from '../../constantes/MenuType';
@@ -13,6 +13,7 @@ import { dayCodeOf, EnterpriseRepository } from '../../repositories/EnterpriseRe
 import { JwtRepository } from '../../repositories/JwtRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { UserEnterPriseRepository } from '../../repositories/UserEnterPriseRepository';
+import { useIsMounted } from '../../state/useIsMounted';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { scaleWidth } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
@@ -91,21 +92,15 @@ export function MenuDiscovery({ width, height, restaurant, restaurantDetails }: 
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const state = useRef(initialMenuDiscoveryState);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const onTap = async () => {
     if (busy) return;
     setBusy(true);
     try {
       state.current = await initData(state.current);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       navigation?.dispatch(
         StackActions.push(state.current.routeName, {
           menuType: state.current.menuType,
@@ -115,7 +110,7 @@ export function MenuDiscovery({ width, height, restaurant, restaurantDetails }: 
     } catch (error) {
       console.debug('menu card', error);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

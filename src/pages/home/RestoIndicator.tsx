@@ -1,11 +1,12 @@
 // The restaurant's monthly indicators: three rings on the card, all of them in a dialog.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Perfo } from '../../models/restaurant_details/Perfo';
 import { RestaurantDetailsRepository } from '../../repositories/RestaurantDetailsRepository';
+import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
@@ -14,24 +15,16 @@ import { CircularChart } from './CircularChart';
 import { BellIcon } from './homeIcons';
 import { frenchMonthYear, lastIndicatorMonth, shortMonthYear } from './monthLabels';
 
+const noIndicators: Perfo[] = [];
+
 /** Rings shown on the card; the rest are hinted at. */
 const RINGS_ON_CARD = 3;
 
 export function RestoIndicator({ cardHeight, cardWidth }: { cardHeight: number; cardWidth: number }) {
   const texts = useAppLocalizations();
-  const [perfoList, setPerfoList] = useState<Perfo[]>([]);
+  const details = useLoad(() => new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }), []);
+  const perfoList = details.value?.perfoList ?? noIndicators;
   const [dialogShown, setDialogShown] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }).then(
-      (details) => mounted && setPerfoList(details?.perfoList ?? []),
-      (error: unknown) => console.debug('indicators', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   if (perfoList.length === 0) return null;
   const month = lastIndicatorMonth(perfoList);

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
-import type { TipsOfTheDay } from '../../models/tips/TipsOfTheDay';
 import { TipsOfDayRepository } from '../../repositories/TipsOfDayRepository';
+import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
@@ -17,18 +16,7 @@ export function tipsLabelTextScale(screenWidth: number): number {
 /** The tip of the day; nothing at all without one. */
 export function TipsOfTheDayZone({ cardHeight, cardWidth }: { cardHeight: number; cardWidth: number }) {
   const texts = useAppLocalizations();
-  const [tip, setTip] = useState<TipsOfTheDay | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    new TipsOfDayRepository().getTips().then(
-      (found) => mounted && found !== null && setTip(found),
-      (error: unknown) => console.debug('tip of the day', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const tip = useLoad(() => new TipsOfDayRepository().getTips(), []).value ?? null;
 
   if (tip === null) return null;
   const width = screenSize().width;

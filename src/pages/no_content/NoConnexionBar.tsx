@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { useLoad } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -17,24 +17,12 @@ const checkUserConnection: ConnectionCheck = () => new ConnectivityService().che
 /** The pink offline strip; asks for the network when it is built and shows nothing when online. */
 export function NoConnexionBar({ checkConnection = checkUserConnection }: { checkConnection?: ConnectionCheck }) {
   const texts = useAppLocalizations();
-  // undefined while asking; null when the platform could not tell, which shows nothing.
-  const [online, setOnline] = useState<boolean | null | undefined>(undefined);
+  // Asked once per build of the bar, as the pages rebuild it when they want a fresh answer.
+  const online = useLoad(() => checkConnection(), [checkConnection]);
 
-  useEffect(() => {
-    let mounted = true;
-    checkConnection().then(
-      (answer) => mounted && setOnline(answer),
-      () => mounted && setOnline(null),
-    );
-    return () => {
-      mounted = false;
-    };
-    // Asked once per build of the bar, as the pages rebuild it when they want a fresh answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (online === undefined) return <ActivityIndicator testID="no-connexion-bar-pending" />;
-  if (online !== false) return null;
+  if (online.loading) return <ActivityIndicator testID="no-connexion-bar-pending" />;
+  // A platform that could not tell shows nothing.
+  if (online.error !== null || online.value !== false) return null;
   return (
     <View style={[styles.strip, { height: scaleHeight(50) }]} testID="no-connexion-bar">
       <ScaleDownText style={CustomTheme.subTextWhite} containerStyle={styles.text}>

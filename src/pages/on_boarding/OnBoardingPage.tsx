@@ -4,9 +4,10 @@ import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { boxStore } from '../../box';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { FirstStartRepository } from '../../repositories/FirstStartRepository';
 import { PushService } from '../../services/push/PushService';
+import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -24,13 +25,13 @@ const AMBER = argb(0xfff7b500);
 
 /** The finish: a first start records itself and sets up push messaging; a second visit just goes back. */
 export async function finishOnBoarding(first: boolean, isMounted: () => boolean, navigation: { replace: () => void; pop: () => void }) {
-  const initBox = await boxStore.openBox<unknown>('init');
+  const firstStart = new FirstStartRepository();
+  await firstStart.openBox();
   if (!first) {
     if (isMounted()) navigation.pop();
     return;
   }
-  await initBox.put('isInitial', true);
-  await initBox.close();
+  await firstStart.recordOnboardingDone();
   await new PushService().initPush();
   if (isMounted()) navigation.replace();
 }
@@ -40,7 +41,7 @@ export function OnBoardingPage() {
   const navigation = useContext(NavigationContext);
   const route = useRoute();
   const first = (route.params as { first?: boolean } | undefined)?.first === true;
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenSize().width);
@@ -48,7 +49,7 @@ export function OnBoardingPage() {
   const last = page === pages.length - 1;
 
   const goTo = () => {
-    finishOnBoarding(first, () => mounted.current && navigation?.isFocused() !== false, {
+    finishOnBoarding(first, () => isMounted() && navigation?.isFocused() !== false, {
       replace: () => navigation?.dispatch(StackActions.replace('resto-add')),
       pop: () => navigation?.goBack(),
     }).catch((error: unknown) => console.debug('onboarding finish', error));

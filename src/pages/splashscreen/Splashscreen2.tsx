@@ -1,18 +1,19 @@
 // The splash picture while the first loading runs; then the onboarding, the add page or the home page.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { boxStore } from '../../box';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { AdmissionRepository } from '../../repositories/AdmissionRepository';
 import { AllergenRepository } from '../../repositories/AllergenRepository';
 import { BadgeRepository } from '../../repositories/BadgeRepository';
+import { FirstStartRepository } from '../../repositories/FirstStartRepository';
 import { HolidaysRepository } from '../../repositories/HolidaysRepository';
 import { OrderRepository } from '../../repositories/OrderRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { useLoad, type LoadRun } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -20,9 +21,6 @@ import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
 import { splashPicture, splashPictureStyle } from './Splashscreen';
 import { splashRouteNames } from './splashRoutes';
-
-export const INIT_BOX = 'init';
-export const IS_INITIAL_KEY = 'isInitial';
 
 /** Where the loading leads. */
 export type StartDestination = 'onboarding' | 'resto-add' | 'home';
@@ -37,19 +35,19 @@ export interface InitialLoadingSteps {
 
 /** The first loading: local store, data every later screen reads from the cache, then the way on. */
 export async function initInBackground({ isMounted, texts, askForConnection, goTo }: InitialLoadingSteps): Promise<void> {
-  const initBox = await boxStore.openBox<unknown>(INIT_BOX);
+  const firstStart = new FirstStartRepository();
+  await firstStart.openBox();
   await new BadgeRepository().removeAppBadge();
   if (!isMounted()) return;
   await new AllergenRepository().getAllergenFromDb(texts);
   await new HolidaysRepository().getHolidays();
-  // Any stored value, even false, means the onboarding was done once.
-  if (!initBox.keys.includes(IS_INITIAL_KEY)) {
+  if (!(await firstStart.isOnboardingDone())) {
     if (!(await new ConnectivityService().checkUserConnection())) await askForConnection();
     return goTo('onboarding');
   }
   const restaurants = await new RestaurantRepository().openBox();
   if (restaurants.isEmpty) return goTo('resto-add');
-  await initBox.close();
+  await firstStart.closeBox();
   if ((await new RestaurantRepository().getSelected()) === null) return goTo('resto-add');
   await new RestaurantMenuRepository().getMenusForSelectedResto();
   await new AdmissionRepository().getAdmissionForSelectedRestaurant();
@@ -57,7 +55,11 @@ export async function initInBackground({ isMounted, texts, askForConnection, goT
   goTo('home');
 }
 
-type LoadingState = { kind: 'running' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
+const startRoutes: Record<StartDestination, { name: string; params?: object }> = {
+  onboarding: { name: splashRouteNames.onBoardingFirst, params: { first: true } },
+  'resto-add': { name: splashRouteNames.restoAdd },
+  home: { name: splashRouteNames.home },
+};
 
 export function errorText(error: unknown): string {
   return `Error: ${error instanceof Error ? error.message : String(error)}`;
@@ -66,64 +68,44 @@ export function errorText(error: unknown): string {
 export function Splashscreen2() {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
-  const [state, setState] = useState<LoadingState>({ kind: 'running' });
   const [connectionAsked, setConnectionAsked] = useState<(() => void) | null>(null);
 
-  const askForConnection = useCallback(async () => {
+  const askForConnection = useCallback(async (run: LoadRun) => {
     const connectivity = new ConnectivityService();
     do {
       await new Promise<void>((closed) => setConnectionAsked(() => closed));
       setConnectionAsked(null);
-    } while (mounted.current && !(await connectivity.checkUserConnection()));
+    } while (run.isCurrent() && !(await connectivity.checkUserConnection()));
   }, []);
 
-  const start = useCallback(() => {
-    const routes: Record<StartDestination, { name: string; params?: object }> = {
-      onboarding: { name: splashRouteNames.onBoardingFirst, params: { first: true } },
-      'resto-add': { name: splashRouteNames.restoAdd },
-      home: { name: splashRouteNames.home },
-    };
-    initInBackground({
-      isMounted: () => mounted.current,
-      texts,
-      askForConnection,
-      goTo: (destination) => {
-        if (!mounted.current) return;
-        const { name, params } = routes[destination];
-        navigation?.dispatch(StackActions.replace(name, params));
-      },
-    }).then(
-      () => mounted.current && setState({ kind: 'done' }),
-      (error: unknown) => mounted.current && setState({ kind: 'failed', error }),
-    );
-  }, [askForConnection, navigation, texts]);
-
-  const retry = () => {
-    setState({ kind: 'running' });
-    start();
-  };
-
-  useEffect(() => {
-    start();
-    return () => {
-      mounted.current = false;
-    };
-    // The loading runs once per display; a retry starts it again by hand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The loading runs once per display; a retry starts it again by hand.
+  const loading = useLoad(
+    (run) =>
+      initInBackground({
+        isMounted: run.isCurrent,
+        texts,
+        askForConnection: () => askForConnection(run),
+        goTo: (destination) => {
+          if (!run.isCurrent()) return;
+          const { name, params } = startRoutes[destination];
+          navigation?.dispatch(StackActions.replace(name, params));
+        },
+      }),
+    [askForConnection, navigation, texts],
+  );
+  const failed = !loading.loading && loading.error !== null;
 
   return (
     <View style={styles.screen} testID="splashscreen-loading">
       <Image source={splashPicture} style={splashPictureStyle} resizeMode="cover" testID="splash-picture" />
       <View style={styles.bottom}>
-        {state.kind === 'running' ? <ActivityIndicator color={argb(AppColors.white)} testID="splash-progress" /> : null}
-        {state.kind === 'done' ? <AppText style={CustomTheme.subTextWhite}>Result: null</AppText> : null}
-        {state.kind === 'failed' ? (
+        {loading.loading ? <ActivityIndicator color={argb(AppColors.white)} testID="splash-progress" /> : null}
+        {!loading.loading && !failed ? <AppText style={CustomTheme.subTextWhite}>Result: null</AppText> : null}
+        {failed ? (
           // A failed loading is not a dead end: the user can run it again.
           <View style={styles.failure} testID="splash-error">
-            <AppText style={[CustomTheme.subTextWhite, styles.centred]}>{errorText(state.error)}</AppText>
-            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="splash-retry">
+            <AppText style={[CustomTheme.subTextWhite, styles.centred]}>{errorText(loading.error)}</AppText>
+            <Pressable accessibilityRole="button" onPress={() => void loading.reload()} style={styles.retry} testID="splash-retry">
               <AppText style={CustomTheme.subTextBlackBold}>{texts.initialLoadingRetry}</AppText>
             </Pressable>
           </View>

@@ -1,12 +1,12 @@
 // The home page's drawer: the app's sections, some hidden by the restaurant, with unread counts.
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SideMenuContent, type SideMenuItem } from '../../data/SideMenuContent';
 import { useAppLanguage } from '../../l10n/AppLocalizations';
-import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
 import { RestaurantDetailsRepository } from '../../repositories/RestaurantDetailsRepository';
+import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { scaleHeight, screenSize } from '../../utils/scaling';
@@ -36,18 +36,7 @@ export interface SideMenuProps {
 export function SideMenu({ showPresenteeism, currentRouteName, pushRoute, close }: SideMenuProps) {
   const language = useAppLanguage();
   const insets = useContext(SafeAreaInsetsContext);
-  const [details, setDetails] = useState<RestaurantDetails | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }).then(
-      (found) => mounted && setDetails(found),
-      (error: unknown) => console.debug('side menu details', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const details = useLoad(() => new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }), []).value ?? null;
 
   const plansList = details?.plansList ?? null;
   const rstId = details?.rstId ?? 0;

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
+import { useIsMounted } from '../../../state/useIsMounted';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { scaleHeight } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
@@ -27,17 +28,13 @@ export function CustomTileForRestoSearch({ restaurant, onLoaderVisibilityChanged
   const texts = useAppLocalizations();
   const dialogs = useAccessDialogs();
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const isLoading = useRef(false);
   const fallbacks = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const timers = fallbacks.current;
-    return () => {
-      mounted.current = false;
-      timers.forEach(clearTimeout);
-    };
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   const changeLoaderVisibility = (visible: boolean) => {
@@ -66,7 +63,7 @@ export function CustomTileForRestoSearch({ restaurant, onLoaderVisibilityChanged
         if (visible) hideLoaderLater();
       },
       openHome: () => {
-        if (mounted.current) navigation?.dispatch(StackActions.push('home'));
+        if (isMounted()) navigation?.dispatch(StackActions.push('home'));
       },
     });
     hideLoaderLater();

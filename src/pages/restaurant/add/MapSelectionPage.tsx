@@ -1,12 +1,14 @@
 // The map tab: the restaurants as pins around the device's position.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import * as location from '../../../platform/location';
 import { RestaurantMap, type MapCoordinate, type MapMarker } from '../../../platform/map';
+import { useIsMounted } from '../../../state/useIsMounted';
+import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -29,7 +31,8 @@ function withinTime<T>(promise: Promise<T>): Promise<T> {
   ]);
 }
 
-type TabState = { kind: 'asking' } | { kind: 'refused' } | { kind: 'locating' } | { kind: 'map'; center: MapCoordinate };
+/** Where the tab goes once the permission is known: the refusal, or the map around a centre. */
+type LocatedTab = { kind: 'refused' } | { kind: 'map'; center: MapCoordinate };
 
 export interface MapSelectionPageProps {
   restaurants: readonly Restaurant[];
@@ -39,25 +42,16 @@ export interface MapSelectionPageProps {
 
 export function MapSelectionPage({ restaurants, changePage, isAppUseCode }: MapSelectionPageProps) {
   const texts = useAppLocalizations();
-  const [state, setState] = useState<TabState>({ kind: 'asking' });
-
-  useEffect(() => {
-    let alive = true;
+  // Asking for the permission, then locating the device: the spinner shows all along.
+  const located = useLoad(async (run): Promise<LocatedTab> => {
     const fallbackCenter = restaurants.length > 0 ? markerPosition(restaurants[0].lat, restaurants[0].lng) : { latitude: 0, longitude: 0 };
-    (async () => {
-      const allowed = await withinTime(askPermission(location)).catch(() => false);
-      if (!alive) return;
-      if (!allowed) return setState({ kind: 'refused' });
-      setState({ kind: 'locating' });
-      const center = await withinTime(location.getCurrentPosition()).catch(() => fallbackCenter);
-      if (alive) setState({ kind: 'map', center });
-    })();
-    return () => {
-      alive = false;
-    };
+    const allowed = await withinTime(askPermission(location)).catch(() => false);
+    if (!allowed || !run.isCurrent()) return { kind: 'refused' };
+    return { kind: 'map', center: await withinTime(location.getCurrentPosition()).catch(() => fallbackCenter) };
   }, [restaurants]);
+  const state = located.value;
 
-  if (state.kind === 'asking' || state.kind === 'locating') {
+  if (state === undefined) {
     return <ActivityIndicator style={styles.spinner} color={argb(AppColors.gold)} testID="map-tab-spinner" />;
   }
   if (state.kind === 'refused') {
@@ -85,14 +79,8 @@ function RestaurantsMap({ restaurants, center, isAppUseCode }: { restaurants: re
   const texts = useAppLocalizations();
   const dialogs = useAccessDialogs();
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [shown, setShown] = useState<Restaurant | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // No loader on the map: its tap goes straight to the checks and the add.
   const handleTap = (restaurant: Restaurant) =>
@@ -103,7 +91,7 @@ function RestaurantsMap({ restaurants, center, isAppUseCode }: { restaurants: re
       withReferent: false,
       setLoader: () => undefined,
       openHome: () => {
-        if (mounted.current) navigation?.dispatch(StackActions.push('home'));
+        if (isMounted()) navigation?.dispatch(StackActions.push('home'));
       },
     });
 

@@ -1,5 +1,5 @@
 // The add-restaurant page: the restaurants of the back-end on a map tab and a name tab.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
@@ -8,6 +8,8 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { RestaurantRepository } from '../../../repositories/RestaurantRepository';
 import { ConnectivityService } from '../../../services/connectivity/ConnectivityService';
+import { useIsMounted } from '../../../state/useIsMounted';
+import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -26,9 +28,6 @@ const MAP_TAB = 0;
 const NAME_TAB = 1;
 const SELECTED_COLOR = argb(AppColors.failureRed);
 const UNSELECTED_COLOR = '#757575';
-
-/** The list answer once it came: the restaurants, or empty for the empty state. */
-type Listing = { restaurants: readonly Restaurant[] } | null;
 
 export function isAppUsingFilterCode(): boolean {
   const value = dotenv.env.HAS_CODE;
@@ -51,22 +50,16 @@ export function RestoAddPage() {
   const [isAppUseCode] = useState(isAppUsingFilterCode);
   const [isListLoaded, setListLoaded] = useState(!isAppUseCode);
   const [selectedIndex, setSelectedIndex] = useState(NAME_TAB);
-  const [listing, setListing] = useState<Listing>(null);
-  const mounted = useRef(true);
-
-  const getResto = useCallback(async () => {
+  const isMounted = useIsMounted();
+  // Without a filter code the whole list is asked at once; with one, after the code is given.
+  const listed = useLoad(async () => {
+    if (isAppUseCode) return null;
     const online = await new ConnectivityService().checkUserConnection();
-    const restaurants = online ? await fetchRestaurants() : [];
-    if (mounted.current) setListing({ restaurants });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!isAppUseCode) void getResto();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getResto, isAppUseCode]);
+    return online ? await fetchRestaurants() : [];
+  }, [isAppUseCode]);
+  const [filtered, setFiltered] = useState<readonly Restaurant[] | null>(null);
+  // The list answer once it came: the restaurants, or empty for the empty state.
+  const restaurants = filtered ?? listed.value ?? null;
 
   const handleCodeForRestaurantFilter = async (code: string | null) => {
     if (code === null || code === '') {
@@ -74,27 +67,27 @@ export function RestoAddPage() {
       return;
     }
     if (!(await new ConnectivityService().checkUserConnection())) return;
-    const restaurants = await fetchRestaurants(code);
-    if (!mounted.current) return;
-    if (restaurants.length === 0) {
+    const found = await fetchRestaurants(code);
+    if (!isMounted()) return;
+    if (found.length === 0) {
       CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.filterCodeNoRestaurant);
       return;
     }
-    setListing({ restaurants });
+    setFiltered(found);
     setListLoaded(true);
   };
 
   const changePage = useCallback(() => setSelectedIndex(NAME_TAB), []);
 
   const body = () => {
-    if (listing === null) return null;
-    if (listing.restaurants.length === 0) {
-      return <NoContent isRefreshable onRefresh={getResto} />;
+    if (restaurants === null) return null;
+    if (restaurants.length === 0) {
+      return <NoContent isRefreshable onRefresh={listed.reload} />;
     }
     return selectedIndex === MAP_TAB ? (
-      <MapSelectionPage restaurants={listing.restaurants} changePage={changePage} isAppUseCode={isAppUseCode} />
+      <MapSelectionPage restaurants={restaurants} changePage={changePage} isAppUseCode={isAppUseCode} />
     ) : (
-      <DropDownList restaurants={listing.restaurants} isAppUseCode={isAppUseCode} />
+      <DropDownList restaurants={restaurants} isAppUseCode={isAppUseCode} />
     );
   };
 

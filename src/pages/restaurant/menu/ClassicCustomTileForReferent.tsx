@@ -1,15 +1,18 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
+import { useLoad } from '../../../state/useLoad';
 import { argb } from '../../../themes/argb';
 import { COURSE_DETAILS_ROUTE, DishRowLayout, type DishRowProps } from './ClassicCustomTile';
 import { isReferentAnswered } from './menuPageRules';
 
 const ANSWERED_COLOR = 0xff4caf50;
 const NOT_ANSWERED_COLOR = 0xfff44336;
+
+const noAnswers: Referent[] = [];
 
 export interface ClassicCustomTileForReferentProps extends DishRowProps {
   referent: Referent;
@@ -21,25 +24,10 @@ export interface ClassicCustomTileForReferentProps extends DishRowProps {
 export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferentProps) {
   const { course, svcId, referent, currentDate, componentId } = props;
   const navigation = useContext(NavigationContext);
-  const [answers, setAnswers] = useState<Referent[]>([]);
-  const mounted = useRef(true);
+  const stored = useLoad(() => new ReferentRepository().getAllReferentData(referent.rstId), [referent.rstId]);
+  const answers = stored.value ?? noAnswers;
+  const { reload } = stored;
   const awaitingReturn = useRef(false);
-
-  // Loads may overlap; the last to finish sets the list.
-  const getReferentData = useCallback(() => {
-    new ReferentRepository().getAllReferentData(referent.rstId).then(
-      (stored) => mounted.current && setAnswers(stored),
-      (error: unknown) => console.warn('referent answers:', error),
-    );
-  }, [referent.rstId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    getReferentData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getReferentData]);
 
   // Back from the answer page, whatever it returned: an answer just sent turns the dot green.
   useEffect(
@@ -47,9 +35,9 @@ export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferent
       navigation?.addListener('focus', () => {
         if (!awaitingReturn.current) return;
         awaitingReturn.current = false;
-        getReferentData();
+        void reload();
       }),
-    [navigation, getReferentData],
+    [navigation, reload],
   );
 
   const open = () => {

@@ -1,5 +1,5 @@
 // The menus of the selected restaurant: one swiped page per day and service of the window.
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startOfDay } from 'date-fns';
 
@@ -7,11 +7,10 @@ import type { MenuType } from '../../../constantes/MenuType';
 import { useAppLanguage, useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Allergen } from '../../../models/allergen/Allergen';
 import type { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
-import type { Referent } from '../../../models/referent/Referent';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import type { RestaurantDetails } from '../../../models/restaurant_details/RestaurantDetails';
-import type { UserSetting } from '../../../models/user_setting/UserSetting';
 import { orderCartProvider } from '../../../providers/cartProviders';
+import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -37,15 +36,11 @@ export interface MenuPageProps {
   text?: string;
 }
 
+const noAllergens: Allergen[] = [];
+
 /** The classic mode's look. */
 function defineColor() {
   return { topMenuColor: AppColors.gold, calendarColor: AppColors.gold };
-}
-
-interface Shown {
-  index: number;
-  menu: RestaurantMenu;
-  date: Date;
 }
 
 export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: MenuPageProps) {
@@ -53,48 +48,35 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
   const appLanguage = useAppLanguage();
   const scaffoldKey = useSnackBarKey('menu page');
   const { topMenuColor, calendarColor } = defineColor();
-  const [referent, setReferent] = useState<Referent | null>(null);
-  const [localeString, setLocaleString] = useState<string | null>(null);
-  const [userAllergens, setUserAllergens] = useState<Allergen[]>([]);
-  const [userSettings, setUserSettings] = useState<UserSetting | null>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [availableDates] = useState<Date[]>([]);
   const pager = useRef<MenuPagerHandle>(null);
+  const rstId = restaurant?.id ?? null;
 
-  useEffect(() => {
-    let open = true;
-    const initSequence = async () => {
-      const record = await loadReferent(restaurant?.id ?? null);
-      if (!open) return;
-      setReferent(record);
-      if (menus.length === 0) return;
-      const data = await loadUserData();
-      if (!open) return;
-      setLocaleString(data.localeString);
-      setUserAllergens(data.userAllergens);
-      setUserSettings(data.userSettings);
-      const index = indexMenuForDate(menus, new Date());
-      availableDates.push(...availableDatesOf(menus));
-      setShown({ index, menu: menus[index], date: menus[index].startAt });
-    };
-    initSequence().catch((error: unknown) => console.warn('menu page:', error));
-    return () => {
-      open = false;
-    };
-    // The page reads its arguments once, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The page reads what it shows of the device's boxes when it is first shown.
+  const stored = useLoad(async (run) => {
+    const referent = await loadReferent(rstId);
+    if (menus.length === 0 || !run.isCurrent()) return { referent, user: null, initialIndex: 0 };
+    return { referent, user: await loadUserData(), initialIndex: indexMenuForDate(menus, new Date()) };
+  }, [rstId, menus]);
+  const referent = stored.value?.referent ?? null;
+  const localeString = stored.value?.user?.localeString ?? null;
+  const userAllergens = stored.value?.user?.userAllergens ?? noAllergens;
+  const userSettings = stored.value?.user?.userSettings ?? null;
+  const availableDates = useMemo(() => availableDatesOf(menus), [menus]);
+  // The page shown: the one the user went to, else the one of today once the boxes are read.
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+  const index = chosenIndex ?? (stored.value?.user ? stored.value.initialIndex : null);
+  const shown = index === null ? null : { index, menu: menus[index], date: menus[index].startAt };
 
-  const show = (index: number) => setShown({ index, menu: menus[index], date: menus[index].startAt });
+  const show = (next: number) => setChosenIndex(next);
 
-  const showAndJump = (index: number) => {
-    show(index);
-    if (pager.current?.isAttached) pager.current.jumpToPage(index);
+  const showAndJump = (next: number) => {
+    show(next);
+    if (pager.current?.isAttached) pager.current.jumpToPage(next);
   };
 
   const callbackFromDatePicker = (date: Date) => {
-    const index = indexMenuForDate(menus, date);
-    requestAnimationFrame(() => showAndJump(index));
+    const picked = indexMenuForDate(menus, date);
+    requestAnimationFrame(() => showAndJump(picked));
   };
 
   const body = () => {

@@ -5,12 +5,15 @@ import { MenuPage, type MenuPageProps } from './MenuPage';
 
 type MenuRoute = { route: { params?: Partial<MenuPageProps> } };
 
+// One empty list for every build, so that the page does not take it for new menus.
+const noMenus: MenuPageProps['menus'] = [];
+
 function MenuPageFromParams({ params = {} }: { params?: Partial<MenuPageProps> }) {
   return (
     <MenuPage
       restaurant={params.restaurant}
       restaurantDetails={params.restaurantDetails}
-      menus={params.menus ?? []}
+      menus={params.menus ?? noMenus}
       menuType={params.menuType ?? MenuType.CLASSIC}
       text={params.text ?? ''}
     />

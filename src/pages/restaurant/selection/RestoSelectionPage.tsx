@@ -1,12 +1,12 @@
 // The saved restaurants: switch to one by tapping it, forget one by swiping it away.
 import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { boxStore } from '../../../box';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { RestaurantRepository } from '../../../repositories/RestaurantRepository';
+import { useFollowedBox } from '../../../state/useFollowedBox';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -19,46 +19,21 @@ import { RestaurantLogo } from '../add/RestaurantLogo';
 import { forgetRefusedRestaurant, mayOpenRestaurant, selectRestaurant } from './restaurantSwitch';
 import { SwipeAwayRow } from './SwipeAwayRow';
 
-/** The stored restaurants, kept in step with the box; null until the box is open. */
-function useStoredRestaurants(): Restaurant[] | null {
-  const [open, setOpen] = useState(false);
-  const [, changed] = useReducer((n: number) => n + 1, 0);
-  const repository = new RestaurantRepository();
-  useEffect(() => {
-    let alive = true;
-    let stop = () => {};
-    repository.openBox().then(
-      () => {
-        if (!alive) return;
-        const listenable = repository.listenBox();
-        listenable.addListener(changed);
-        stop = () => listenable.removeListener(changed);
-        setOpen(true);
-      },
-      () => alive && setOpen(true),
-    );
-    return () => {
-      alive = false;
-      stop();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!open || !boxStore.isBoxOpen(repository.boxName)) return open ? [] : null;
-  return [...boxStore.box<Restaurant>(repository.boxName).values];
-}
-
 export function RestoSelectionPage() {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
-  const restaurants = useStoredRestaurants();
+  // Kept in step with the box; null until the box is open.
+  const restaurants = useFollowedBox<Restaurant>(new RestaurantRepository());
   const [busy, setBusy] = useState(false);
   const [refused, setRefused] = useState<Restaurant | null>(null);
   const isEmpty = restaurants !== null && restaurants.length === 0;
 
-  // Nothing left to choose from: the add page becomes the only page.
+  // Nothing left to choose from: once that frame is drawn (and this page reported as shown), the
+  // add page becomes the only page.
   useEffect(() => {
     if (!isEmpty) return;
-    navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'resto-add' }] }));
+    const frame = requestAnimationFrame(() => navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'resto-add' }] })));
+    return () => cancelAnimationFrame(frame);
   }, [isEmpty, navigation]);
 
   const openRestaurant = async (restaurant: Restaurant) => {
