@@ -1,10 +1,10 @@
 // Measures the box store against rewriting one JSON file, on a temporary folder.
 // Run with `npm run bench:box`; the figures are printed, nothing is asserted.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+import { readFileSync, writeFileSync } from 'fs';
+
 import { BoxStore, nodeBoxStorage } from '../src/box';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../src/box';
+import { TempFolder } from '../src/testing/boxTestSupport';
 
 class Dish {
   constructor(
@@ -63,11 +63,11 @@ async function rate(
 }
 
 async function main(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-box-'));
+  const folder = new TempFolder();
   const store = new BoxStore();
   store.registerAdapter(DishAdapter);
-  await store.init(nodeBoxStorage(folder));
-  const jsonFile = join(folder, 'dishes.json');
+  await store.init(nodeBoxStorage(folder.path));
+  const jsonFile = folder.file('dishes.json');
   const readJson = (): Dish[] => JSON.parse(readFileSync(jsonFile, 'utf8')).map(Dish.fromJson);
   const writeJson = (all: Dish[]) => writeFileSync(jsonFile, JSON.stringify(all));
 
@@ -150,7 +150,7 @@ async function main(): Promise<void> {
   ]);
 
   await store.closeAll();
-  rmSync(folder, { recursive: true, force: true });
+  folder.remove();
 
   const format = (n: number) => Math.round(n).toLocaleString('en-US').padStart(12);
   console.log(`${'work'.padEnd(44)}${'unit'.padEnd(13)}${'box store/s'.padStart(12)}${'JSON file/s'.padStart(14)}`);

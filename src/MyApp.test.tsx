@@ -1,8 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { Pressable, Text } from 'react-native';
 
 import { boxStore, nodeBoxStorage, type BoxStorage } from './box';
@@ -14,6 +11,7 @@ import { MyApp } from './MyApp';
 import { reportedScreenViews, resetAnalytics } from './platform/analytics/memory';
 import { resetDeviceLocale, setDeviceLocaleName } from './platform/locale/memory';
 import { I18nRepository } from './repositories/I18nRepository';
+import { TempFolder } from './testing/boxTestSupport';
 
 // Stand-ins for the pages: each shows the language of its texts and can open the next page.
 function mockPage(name: string, next?: string) {
@@ -36,14 +34,14 @@ jest.mock('./routes', () => ({
   unnamedRoutes: {},
 }));
 
-let folder: string;
+let folder: TempFolder;
 // While set, emptying a box file waits for it: the moment between a clear and the next write.
 let heldTruncate: Promise<void> | null = null;
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'my-app-'));
+  folder = new TempFolder();
   dotenv.testLoad('APP_TITLE=Orvane\n');
-  const disk = nodeBoxStorage(folder);
+  const disk = nodeBoxStorage(folder.path);
   const storage: BoxStorage = {
     ...disk,
     truncate: async (name, length) => {
@@ -58,7 +56,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await boxStore.closeAll();
   resetDeviceLocale();
-  rmSync(folder, { recursive: true, force: true });
+  folder.remove();
 });
 
 /** Lets the writes started by the root finish, with their rebuilds. */

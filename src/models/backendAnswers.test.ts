@@ -1,6 +1,6 @@
 // The local back-end's answers, fetched over HTTP as the app receives them, convert into records
 // and go through their boxes unchanged.
-import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
+import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { RecordBoxes } from '../testing/testBoxStore';
 import { RestaurantMenu } from './menu/RestaurantMenu';
 import { Recipe } from './recipe/Recipe';
@@ -9,21 +9,11 @@ import { RestaurantDetails } from './restaurant_details/RestaurantDetails';
 import { TipsOfTheDay } from './tips/TipsOfTheDay';
 import { jsonString, type JsonMap } from './jsonReaders';
 
-let backend: LocalBackend;
+// The test bed gives each test the local back-end and a fresh box store.
+const bed = startRepositoryTestBed();
 const boxes = new RecordBoxes();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  backend = await startLocalBackend({ port: 0 });
-  await boxes.start();
-});
-
-afterAll(async () => {
-  await backend.stop();
-  await boxes.stop();
-});
-
-const answer = async (path: string): Promise<JsonMap> => (await fetch(`${backend.url}/rest${path}`)).json();
+const answer = async (path: string): Promise<JsonMap> => (await fetch(`${bed.backend.url}/rest${path}`)).json();
 
 describe('answers of the REST back-end', () => {
   it('gives the listed restaurants, with "null" for their missing contact texts', async () => {

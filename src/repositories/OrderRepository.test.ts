@@ -7,6 +7,7 @@ import { RestaurantConfigRepository } from './RestaurantConfigRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
 import { at, fixClock } from '../testing/fixedClock';
+import { orderAnswer } from '../testing/orderFixtures';
 import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 
@@ -157,7 +158,7 @@ describe('wallet share of an order', () => {
 });
 
 describe('order history', () => {
-  const order = (id: number) => ({ ...seedOrders(TEST_TODAY)[0], id });
+  const order = (id: number) => orderAnswer({ id });
   const storedIds = async () => (await new OrderRepository().getOrderHistoryForUser(false)).map((o) => o.id);
 
   it('stores each listed order, keeping those no longer listed', async () => {

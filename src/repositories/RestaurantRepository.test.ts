@@ -5,27 +5,22 @@ import {
   OPEN_RESTAURANT_ID,
   RESTAURANT_ACCESS_CODE,
 } from '../../local-backend/seed';
-import { Restaurant } from '../models/restaurant/Restaurant';
+import type { RestaurantFields } from '../models/restaurant/Restaurant';
 import { RestaurantRepository } from './RestaurantRepository';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';
+import { testRestaurant } from '../testing/testRestaurant';
 
 const bed = startRepositoryTestBed();
 
-const restaurant = (id: number, name = `resto ${id}`, extra: Partial<ConstructorParameters<typeof Restaurant>[0]> = {}) =>
-  new Restaurant({
+const restaurant = (id: number, name = `resto ${id}`, extra: Partial<RestaurantFields> = {}) =>
+  testRestaurant({
     id,
     name,
-    logo: null,
     lat: 45,
     lng: 4,
-    email: null,
     zipCode: '69000',
-    address: null,
     code: `SECRET${id}`,
-    phone: null,
     city: 'Lyon',
-    isUsePassword: false,
-    codeReferent: null,
     referent: 0,
     halfBoarder: 3,
     staff: 40,

@@ -241,8 +241,7 @@ describe('push registration', () => {
 
 // Tomorrow is Thursday 7 January 2027. Positions count from 0 in each component.
 const dish = (id: number, name: string, allergenIds: number[] = []) =>
-  new Course({
-    ...fixtureDish(id),
+  fixtureDish(id, {
     name,
     allergenList: allergenIds.map((a) => new Allergen({ id: a, label: `allergen ${a}`, assetPath: '', slug: `A${a}` })),
   });

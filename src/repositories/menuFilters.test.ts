@@ -3,8 +3,6 @@
  */
 import { format } from 'date-fns';
 
-import { Admission } from '../models/admission/Admission';
-import { AdmissionContent } from '../models/admission/AdmissionContent';
 import type { RestaurantMenu } from '../models/menu/RestaurantMenu';
 import { Service } from '../models/service/Service';
 import {
@@ -15,6 +13,7 @@ import {
   withoutHolidays,
   type PublishedDays,
 } from './menuFilters';
+import { formula } from '../testing/cartFixtures';
 import { at } from '../testing/fixedClock';
 import { component, dish, menu } from '../testing/menuFixtures';
 
@@ -129,11 +128,7 @@ describe('filterMenuListCollect', () => {
 });
 
 describe('filterMenuComponentByAdmission', () => {
-  const admission = (parts: [number, number][]) =>
-    new Admission({
-      id: 1, enterpriseId: 1, contributionAmount: 0, vat: 0, amount: 0, withVatAmount: 0, admissionName: '', admissionDescription: '', admissionMax: 3,
-      serviceList: parts.map(([serviceId, quantity]) => new AdmissionContent({ serviceId, quantity, isMandatory: false, serviceName: '', serviceSort: 0 })),
-    });
+  const admission = (parts: [number, number][]) => formula(parts, 3);
   const courses = [dish(1), dish(2, { isVeganFullCourse: true }), dish(3, { isVeganFullCourse: null })];
 
   it.each<[string, number | null, [number, number][], number[]]>([

@@ -1,10 +1,11 @@
-// Small menus for tests and the benchmark: only what the filters look at is worth choosing.
-import { Course } from '../models/course/Course';
+// Small dishes and menus for tests and the benchmark: only what a test looks at is worth choosing.
+import { Course, type CourseFields } from '../models/course/Course';
 import { MenuComponent } from '../models/menu/MenuComponent';
 import { RestaurantMenu, type RestaurantMenuFields } from '../models/menu/RestaurantMenu';
 import { TimeOfDay } from '../models/time_of_day/TimeOfDay';
 
-export function dish(id: number, { isVeganFullCourse = false }: { isVeganFullCourse?: boolean | null } = {}): Course {
+/** A dish of family 1 with no allergens, labels or ingredients; `fields` gives what a test looks at. */
+export function dish(id: number, fields: Partial<CourseFields> = {}): Course {
   return new Course({
     id,
     name: `Plat ${id}`,
@@ -21,7 +22,8 @@ export function dish(id: number, { isVeganFullCourse = false }: { isVeganFullCou
     isExtra: false,
     familyId: 1,
     isMeatFullCourse: false,
-    isVeganFullCourse,
+    isVeganFullCourse: false,
+    ...fields,
   });
 }
 

@@ -1,27 +1,26 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+import { existsSync, writeFileSync } from 'fs';
 
 import { BoxStore, boxStore, nodeBoxStorage, type BoxStorage } from '../../box';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
+import { TempFolder } from '../../testing/boxTestSupport';
 import { InitBox, startupBoxes } from './InitBox';
 
 const startupNames = ['localeBox', 'jwt', 'badge_box', 'news', 'faq_box', 'resto_push', 'allergen', 'admissions', 'orders', 'children'];
 
-let folder: string;
+let folder: TempFolder;
 
 beforeEach(() => {
-  folder = mkdtempSync(join(tmpdir(), 'init-box-'));
+  folder = new TempFolder();
 });
 
 afterEach(async () => {
   await boxStore.closeAll();
-  rmSync(folder, { recursive: true, force: true });
+  folder.remove();
 });
 
 /** Fills the start-up boxes of `folder` the way an earlier run would have. */
 async function earlierRun(): Promise<void> {
-  await InitBox.init(nodeBoxStorage(folder));
+  await InitBox.init(nodeBoxStorage(folder.path));
   await boxStore.box<string>('localeBox').add('es');
   await boxStore.box<number>('badge_box').add(3);
   await boxStore.box<string>('news').add('a news item');
@@ -42,7 +41,7 @@ const unknownKindAdapter: TypeAdapter<Unknown> = {
 /** Leaves in box `name` a sound frame whose value kind cannot be read. */
 async function damage(name: string): Promise<void> {
   const other = new BoxStore();
-  await other.init(nodeBoxStorage(folder));
+  await other.init(nodeBoxStorage(folder.path));
   other.registerAdapter(unknownKindAdapter);
   await (await other.openBox<unknown>(name)).add(new Unknown());
   await other.closeAll();
@@ -55,17 +54,17 @@ function values(name: string): unknown[] {
 describe('InitBox.init', () => {
   it('opens the ten start-up boxes in order, creating their files on a first run', async () => {
     expect(startupBoxes.map((box) => box.name)).toEqual(startupNames);
-    await InitBox.init(nodeBoxStorage(folder));
+    await InitBox.init(nodeBoxStorage(folder.path));
     for (const name of startupNames) {
       expect(boxStore.isBoxOpen(name)).toBe(true);
-      expect(existsSync(join(folder, `${name.toLowerCase()}.box`))).toBe(true);
+      expect(existsSync(folder.file(`${name.toLowerCase()}.box`))).toBe(true);
     }
   });
 
   it('keeps what earlier runs stored, and runs again in the same process without a registration error', async () => {
     await earlierRun();
-    await InitBox.init(nodeBoxStorage(folder));
-    await expect(InitBox.init(nodeBoxStorage(folder))).resolves.toBeUndefined();
+    await InitBox.init(nodeBoxStorage(folder.path));
+    await expect(InitBox.init(nodeBoxStorage(folder.path))).resolves.toBeUndefined();
     expect(values('localeBox')).toEqual(['es']);
     expect(values('children')).toEqual(['a child']);
   });
@@ -75,7 +74,7 @@ describe('InitBox.init', () => {
     async (damaged) => {
       await earlierRun();
       await damage(damaged);
-      await InitBox.init(nodeBoxStorage(folder));
+      await InitBox.init(nodeBoxStorage(folder.path));
       for (const name of startupNames) expect(boxStore.isBoxOpen(name)).toBe(true);
       expect(values(damaged)).toEqual([]);
       const kept: Record<string, unknown[]> = {
@@ -93,7 +92,7 @@ describe('InitBox.init', () => {
 
   it('stops with the error when the box fails again after it was deleted, keeping the others', async () => {
     await earlierRun();
-    const disk = nodeBoxStorage(folder);
+    const disk = nodeBoxStorage(folder.path);
     const ordersUnusable: BoxStorage = {
       ...disk,
       lock: (name) => (name.startsWith('orders') ? Promise.reject(new Error('orders: disk is read-only')) : disk.lock(name)),
@@ -106,8 +105,8 @@ describe('InitBox.init', () => {
 
   it('a file of stray bytes after the last entry is no failure: nothing is deleted', async () => {
     await earlierRun();
-    writeFileSync(join(folder, 'news.box'), Buffer.from([0xff, 0x00, 0x13]), { flag: 'a' });
-    await InitBox.init(nodeBoxStorage(folder));
+    writeFileSync(folder.file('news.box'), Buffer.from([0xff, 0x00, 0x13]), { flag: 'a' });
+    await InitBox.init(nodeBoxStorage(folder.path));
     expect(values('news')).toEqual(['a news item']);
     expect(values('localeBox')).toEqual(['es']);
   });

@@ -1,21 +1,16 @@
 import { seedAdmissions } from '../../../local-backend/seed';
+import { dish } from '../../testing/menuFixtures';
 import { Admission } from '../admission/Admission';
-import { Course } from '../course/Course';
 import { Cart } from './Cart';
 import { CartItem } from './CartItem';
 
 const admission = Admission.fromMap(seedAdmissions()[0]);
-const dessert = new Course({
-  id: 9002,
+const dessert = dish(9002, {
   name: 'Crème brûlée',
-  rating: null,
   price: 4.5,
-  nb: null,
-  description: null,
   image: null,
   allergenList: null,
   menuItemList: null,
-  calories: null,
   ingredientList: null,
   vat: '10',
   isExtra: true,

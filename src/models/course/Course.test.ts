@@ -1,3 +1,4 @@
+import { dish as dishRecord } from '../../testing/menuFixtures';
 import { Allergen } from '../allergen/Allergen';
 import { Course } from './Course';
 import { Ingredient } from './Ingredient';
@@ -100,24 +101,7 @@ describe('Course equality', () => {
   const milk = () => new Allergen({ id: 7, label: 'Lait', assetPath: '', slug: 'Lait' });
   const egg = () => new Allergen({ id: 3, label: 'Oeufs', assetPath: '', slug: 'Oeufs' });
   const withAllergens = (allergenList: Allergen[] | null, familyId = 3) =>
-    new Course({
-      id: 42,
-      name: 'Blanquette',
-      rating: null,
-      price: 6.2,
-      nb: null,
-      description: null,
-      image: '0',
-      allergenList,
-      menuItemList: [],
-      calories: null,
-      ingredientList: [],
-      vat: null,
-      isExtra: false,
-      familyId,
-      isMeatFullCourse: false,
-      isVeganFullCourse: false,
-    });
+    dishRecord(42, { name: 'Blanquette', price: 6.2, allergenList, familyId });
 
   it('leaves out the family id and hashes equal dishes alike', () => {
     const a = withAllergens([milk(), egg()], 1);

@@ -1,39 +1,9 @@
 import { boolField, dateTimeField, doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
+import { orderAnswer as order, orderLineAnswer as line } from '../../testing/orderFixtures';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { Order } from './Order';
 import { OrderItem } from './OrderItem';
-
-const line = (overrides: JsonMap = {}): JsonMap => ({
-  id: 501,
-  platId: 3301,
-  quantity: 1,
-  isPaid: true,
-  serviceContent: 'Blanquette de veau',
-  isExtra: false,
-  price: '6.40',
-  vat: 10,
-  vatprice: '0.64',
-  ...overrides,
-});
-
-const order = (overrides: JsonMap = {}): JsonMap => ({
-  id: 9001,
-  status: 'VALIDATED',
-  company: { id: 3, reference: '1042' },
-  isPaid: true,
-  orderItems: [line(), line({ id: 502, platId: 3302, serviceContent: 'Tarte aux pommes', price: 2.5, isExtra: true })],
-  createdAt: '2024-06-03T09:12:44+02:00',
-  price: '8.90',
-  vat: '10',
-  vatPrice: 0.89,
-  companyMenuOption: { id: 12, label: 'Formule complète' },
-  payments: { WALLET: 8.9 },
-  deliveryDate: '2024-06-04T00:00:00+02:00',
-  child_id: 7,
-  child_name: 'Léa Martin',
-  ...overrides,
-});
 
 const payments = (value: unknown) => Order.fromMap(order({ payments: value })).paymentUsed.map((p) => [p.name, p.amount]);
 

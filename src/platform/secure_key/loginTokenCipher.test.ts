@@ -1,16 +1,14 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { BoxStore, crc32, nodeBoxStorage } from '../../box';
 import type { BoxCipher } from '../../box';
+import { TempFolder } from '../../testing/boxTestSupport';
 import { loginTokenCipher, replaceLoginTokenKey } from './memory';
 
 const SECRET = 'eyJhbGciOi.secret-token';
 
-let folder: string;
+let folder: TempFolder;
 let store: BoxStore;
 let log: jest.SpyInstance;
-const boxFile = () => new Uint8Array(readFileSync(join(folder, 'jwt.box')));
+const boxFile = () => folder.read('jwt.box');
 const asText = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
 async function openJwt(cipher?: BoxCipher) {
@@ -23,16 +21,16 @@ async function reopenJwt(cipher?: BoxCipher) {
 }
 
 beforeEach(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'jwt-box-'));
+  folder = new TempFolder();
   store = new BoxStore();
-  await store.init(nodeBoxStorage(folder));
+  await store.init(nodeBoxStorage(folder.path));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await store.closeAll();
   log.mockRestore();
-  rmSync(folder, { recursive: true, force: true });
+  folder.remove();
 });
 
 describe('the login-token box at rest', () => {
@@ -82,7 +80,7 @@ describe('the login-token box at rest', () => {
     bytes[firstLength + 30] ^= 1;
     const end = firstLength + secondLength;
     view.setUint32(end - 4, crc32(bytes, firstLength, end - 4), true);
-    writeFileSync(join(folder, 'jwt.box'), bytes);
+    folder.write('jwt.box', bytes);
 
     const reopened = await openJwt();
     expect(reopened.values).toEqual(['first']);

@@ -1,28 +1,21 @@
 import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { Platform } from 'react-native';
 
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
 import { COMPANY_FILTER_CODE, DEMO_USER_EMAIL, DEMO_USER_ID } from '../../../local-backend/seed';
 import { dotenv } from '../../config/DotEnv';
 import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
+import { startRepositoryTestBed } from '../../testing/repositoryTestBed';
 import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { setAccessTokenReader } from './accessToken';
 import { HttpService, isRefusal, SERVER_DOWN } from './HttpService';
 
-let backend: LocalBackend;
+// The local back-end, reset and configured for each test.
+const bed = startRepositoryTestBed();
 let shown: SnackBarData[];
 let key: SnackBarKey;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(() => {
-  backend.reset();
-  dotenv.testLoad(backend.configText());
   jest.replaceProperty(Platform, 'OS', 'android');
   shown = [];
   key = createSnackBarKey();
@@ -36,7 +29,7 @@ afterEach(() => {
 });
 
 const http = new HttpService();
-const lastRequest = () => backend.requests().filter((r) => r.method !== 'HEAD').pop()!;
+const lastRequest = () => bed.backend.requests().filter((r) => r.method !== 'HEAD').pop()!;
 const texts = () => shown.map((bar) => [bar.color, bar.text]);
 
 /** A port where nothing listens. */
@@ -62,7 +55,7 @@ describe('HttpService answers', () => {
     ['500', { status: 500 }, null],
     ['200 with a body that is not JSON', { status: 200, body: '<html>' }, null],
   ])('maps %s', async (_name, rule, expected) => {
-    backend.arm({ path: '/rest/tips', ...rule });
+    bed.backend.arm({ path: '/rest/tips', ...rule });
     await expect(http.get('/tips')).resolves.toEqual(expected);
     expect(shown).toEqual([]);
   });
@@ -83,14 +76,14 @@ describe('HttpService answers', () => {
   });
 
   it('decodes a body in the charset its answer names', async () => {
-    backend.arm({ path: '/rest/tips', status: 200, body: Buffer.from('{"texte":"Goûtez l\'été"}', 'latin1'), contentType: 'application/json; charset=ISO-8859-1' });
+    bed.backend.arm({ path: '/rest/tips', status: 200, body: Buffer.from('{"texte":"Goûtez l\'été"}', 'latin1'), contentType: 'application/json; charset=ISO-8859-1' });
     await expect(http.get('/tips')).resolves.toEqual({ texte: "Goûtez l'été" });
   });
 
   it('sends a filter code as typed, without adding parameters', async () => {
     const answer = (await http.get('/restaurants', { code: COMPANY_FILTER_CODE })) as { restaurants: { id: number }[] };
     expect(answer.restaurants.map((r) => r.id)).toEqual([103]);
-    const query = new URL(lastRequest().url, backend.url).searchParams;
+    const query = new URL(lastRequest().url, bed.backend.url).searchParams;
     expect([...query.keys()]).toEqual(['wso_id', 'code', 'cst_id']);
   });
 
@@ -100,13 +93,13 @@ describe('HttpService answers', () => {
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(JSON.parse(lastRequest().body)).toEqual(body);
 
-    const holidays = await http.get(`${backend.url}/jours-feries/metropole/2024.json`, { baseUrl: BaseUrl.OUTSIDE_BASE_URL, isOutside: true });
+    const holidays = await http.get(`${bed.backend.url}/jours-feries/metropole/2024.json`, { baseUrl: BaseUrl.OUTSIDE_BASE_URL, isOutside: true });
     expect(holidays).toMatchObject({ '2024-05-08': '8 mai' });
     expect(lastRequest().url).toBe('/jours-feries/metropole/2024.json');
   });
 
   it('gives null without showing anything when a post has no snack-bar host', async () => {
-    backend.arm({ path: '/rest/courses/rate', status: 500 });
+    bed.backend.arm({ path: '/rest/courses/rate', status: 500 });
     await expect(http.post({ rst_id: 1 }, '/courses/rate')).resolves.toBeNull();
     expect(shown).toEqual([]);
   });
@@ -119,11 +112,11 @@ describe('HttpService refusals', () => {
     ['a list', [{ id: 5 }]],
     ['an empty object', {}],
   ])('marks %s answered with 412, not the same answered with 200', async (_name, body) => {
-    backend.arm({ path: '/rest/tips', status: 412, body });
+    bed.backend.arm({ path: '/rest/tips', status: 412, body });
     const refused = await http.get('/tips');
     expect(refused).toEqual(body);
     expect(isRefusal(refused)).toBe(true);
-    backend.arm({ path: '/rest/tips', status: 200, body });
+    bed.backend.arm({ path: '/rest/tips', status: 200, body });
     const taken = await http.get('/tips');
     expect(taken).toEqual(body);
     expect(isRefusal(taken)).toBe(false);
@@ -136,21 +129,21 @@ describe('HttpService refusals', () => {
     ['a JSON truth value', 'true', 'Error', true],
     ['JSON null', 'null', null, false],
   ])('gives a 412 with %s as %p', async (_name, body, expected, refused) => {
-    backend.arm({ path: '/rest/tips', status: 412, body, contentType: 'application/json' });
+    bed.backend.arm({ path: '/rest/tips', status: 412, body, contentType: 'application/json' });
     const answer = await http.get('/tips');
     expect([answer, isRefusal(answer)]).toEqual([expected, refused]);
   });
 
   it.each([['"ok"', 'ok'], ['5', 5], ['null', null]])('leaves the 200 body %s unmarked', async (body, expected) => {
-    backend.arm({ path: '/rest/tips', status: 200, body, contentType: 'application/json' });
+    bed.backend.arm({ path: '/rest/tips', status: 200, body, contentType: 'application/json' });
     const answer = await http.get('/tips');
     expect([answer, isRefusal(answer)]).toEqual([expected, false]);
   });
 
   it('marks the refusal of every verb', async () => {
     const body = { id: 5 };
-    backend.arm({ path: '/api/presenteeisms*', status: 412, body, times: 2 });
-    backend.arm({ path: '/rest/courses/rate', status: 412, body });
+    bed.backend.arm({ path: '/api/presenteeisms*', status: 412, body, times: 2 });
+    bed.backend.arm({ path: '/rest/courses/rate', status: 412, body });
     const answers = [await http.put({ guests: 1 }, 701, key), await http.delete(701, key), await http.post({ rst_id: 1 }, '/courses/rate')];
     expect(answers.map((answer) => [answer, isRefusal(answer)])).toEqual([
       [body, true],
@@ -169,7 +162,7 @@ describe('HttpService failures shown in red', () => {
     ['401', { status: 401, body: 'B' }, 'Error During Communication: error on post: Unauthorised: B'],
     ['500', { status: 500 }, 'Error During Communication: error on post: Error During Communication: Error occured while Communication with Server with tatusCode : 500'],
   ])('a post answered %s', async (_name, rule, text) => {
-    backend.arm({ path: '/rest/courses/rate', ...rule });
+    bed.backend.arm({ path: '/rest/courses/rate', ...rule });
     await expect(http.post({ rst_id: 1 }, '/courses/rate', { scaffoldKey: key })).resolves.toBeNull();
     expect(texts()).toEqual([[red, text]]);
   });
@@ -178,13 +171,13 @@ describe('HttpService failures shown in red', () => {
     ['put', () => http.put({ guests: 1 }, 701, key), 'PUT'],
     ['delete', () => http.delete(701, key), 'DELETE'],
   ])('a %s refused by the back-end', async (verb, call, method) => {
-    backend.arm({ path: '/api/presenteeisms/701', method, status: 500 });
+    bed.backend.arm({ path: '/api/presenteeisms/701', method, status: 500 });
     await expect(call()).resolves.toBeNull();
     expect(texts()).toEqual([[red, `Error During Communication: error on ${verb}: Error During Communication: Error occured while Communication with Server with tatusCode : 500`]]);
   });
 
   it('a post answered after its time-out', async () => {
-    backend.arm({ path: '/api/login', delayMs: 1500 });
+    bed.backend.arm({ path: '/api/login', delayMs: 1500 });
     const started = Date.now();
     const answer = await http.post({ email: DEMO_USER_EMAIL, password: 'orvane-demo' }, '/login', { baseUrl: BaseUrl.SF5_BASE_URL, timoutDuration: 1, scaffoldKey: key });
     expect(answer).toBeNull();
@@ -196,13 +189,13 @@ describe('HttpService failures shown in red', () => {
 describe('HttpService reachability', () => {
   it('gives SERVER_DOWN without sending when the port refuses, and says so in red', async () => {
     const port = await closedPort();
-    dotenv.testLoad(backend.configText().replace(/^SF5_BASE_URL=.*$/m, `SF5_BASE_URL=http://127.0.0.1:${port}`));
+    dotenv.testLoad(bed.backend.configText().replace(/^SF5_BASE_URL=.*$/m, `SF5_BASE_URL=http://127.0.0.1:${port}`));
     await expect(http.delete(701, key)).resolves.toBe(SERVER_DOWN);
     expect(shown).toHaveLength(1);
     expect(shown[0].color).toBe(AppColors.failureRed);
     expect(shown[0].text).toMatch(/^Error /);
     expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^ping to http://127.0.0.1:${port} fail with Error `)));
-    expect(backend.data.presences).toHaveLength(3);
+    expect(bed.backend.data.presences).toHaveLength(3);
   });
 
   it('gives SERVER_DOWN after 3 seconds when the host accepts but never answers', async () => {
@@ -210,7 +203,7 @@ describe('HttpService reachability', () => {
     const silent = createServer((socket) => sockets.push(socket));
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     const { port } = silent.address() as AddressInfo;
-    dotenv.testLoad(backend.configText().replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}`));
+    dotenv.testLoad(bed.backend.configText().replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}`));
     const started = Date.now();
     try {
       await expect(http.get('/tips')).resolves.toBe(SERVER_DOWN);
@@ -225,16 +218,16 @@ describe('HttpService reachability', () => {
   it("probes the request's own origin, and any HTTP answer counts as reachable", async () => {
     const port = await closedPort();
     // The REST back-end is down, but the outside service the request goes to is up.
-    dotenv.testLoad(backend.configText().replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}`));
-    backend.arm({ path: '/', method: 'HEAD', status: 503 });
-    const answer = await http.get(`${backend.url}/jours-feries/metropole/2025.json`, { baseUrl: BaseUrl.OUTSIDE_BASE_URL, isOutside: true });
+    dotenv.testLoad(bed.backend.configText().replace(/^BASE_URL=.*$/m, `BASE_URL=http://127.0.0.1:${port}`));
+    bed.backend.arm({ path: '/', method: 'HEAD', status: 503 });
+    const answer = await http.get(`${bed.backend.url}/jours-feries/metropole/2025.json`, { baseUrl: BaseUrl.OUTSIDE_BASE_URL, isOutside: true });
     expect(answer).toMatchObject({ '2025-01-01': '1er janvier' });
-    expect(backend.requests().map((r) => `${r.method} ${r.url}`)).toEqual(['HEAD /', 'GET /jours-feries/metropole/2025.json']);
+    expect(bed.backend.requests().map((r) => `${r.method} ${r.url}`)).toEqual(['HEAD /', 'GET /jours-feries/metropole/2025.json']);
   });
 });
 
 describe('HttpService and the login token', () => {
-  const token = () => backend.tokenFor({ id: DEMO_USER_ID, email: DEMO_USER_EMAIL });
+  const token = () => bed.backend.tokenFor({ id: DEMO_USER_ID, email: DEMO_USER_EMAIL });
 
   it('sends the stored token to the API back-end only', async () => {
     const stored = token();
@@ -261,10 +254,10 @@ describe('HttpService and the login token', () => {
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => lines.push(...args));
     }
-    backend.arm({ path: '/api/presenteeisms/701', status: 401, body: 'refused' });
+    bed.backend.arm({ path: '/api/presenteeisms/701', status: 401, body: 'refused' });
     await http.put({ guests: 1 }, 701, key);
     const port = await closedPort();
-    dotenv.testLoad(backend.configText().replace(/^SF5_BASE_URL=.*$/m, `SF5_BASE_URL=http://127.0.0.1:${port}`));
+    dotenv.testLoad(bed.backend.configText().replace(/^SF5_BASE_URL=.*$/m, `SF5_BASE_URL=http://127.0.0.1:${port}`));
     await http.delete(701, key);
     expect(lines.length).toBeGreaterThan(0);
     expect(JSON.stringify([lines, texts()])).not.toContain(stored);

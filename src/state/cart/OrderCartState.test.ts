@@ -1,16 +1,17 @@
 import { createOrderCartState } from './OrderCartState';
-import { DESSERT, MAIN, STARTER, VEGETABLE, dish, formula } from '../../testing/cartFixtures';
+import { DESSERT, MAIN, STARTER, VEGETABLE, formula } from '../../testing/cartFixtures';
+import { dish } from '../../testing/menuFixtures';
 
 const monday = new Date(2027, 0, 4, 11, 30);
 const mondayEvening = new Date(2027, 0, 4, 19, 0);
 const tuesday = new Date(2027, 0, 5, 11, 30);
 
-const starter = dish(10, STARTER, { price: 3 });
-const beef = dish(20, MAIN, { price: 9, isMeatFullCourse: true });
-const falafel = dish(21, MAIN, { price: 8, isVeganFullCourse: true });
-const fish = dish(22, MAIN, { price: 7 });
-const peas = dish(30, VEGETABLE);
-const cake = dish(40, DESSERT, { price: 2.5, isExtra: true });
+const starter = dish(10, { familyId: STARTER, price: 3 });
+const beef = dish(20, { familyId: MAIN, price: 9, isMeatFullCourse: true });
+const falafel = dish(21, { familyId: MAIN, price: 8, isVeganFullCourse: true });
+const fish = dish(22, { familyId: MAIN, price: 7 });
+const peas = dish(30, { familyId: VEGETABLE });
+const cake = dish(40, { familyId: DESSERT, price: 2.5, isExtra: true });
 
 /** Starter and main mandatory, one of each plus a vegetable per menu, three portions per menu. */
 const menuFormula = formula(
@@ -89,13 +90,13 @@ describe('OrderCartState', () => {
       const cart = cartWith();
       cart.addToCart(menuFormula, beef, monday);
       cart.addToCart(menuFormula, beef.copyWith({}), monday);
-      const repriced = dish(20, MAIN, { price: 11, isMeatFullCourse: true });
+      const repriced = dish(20, { familyId: MAIN, price: 11, isMeatFullCourse: true });
       cart.addToCart(menuFormula, repriced, monday);
       expect(lines(cart)).toEqual([
         [20, 3, 11],
         [-20, 3, 11],
       ]);
-      cart.removeFromCart(dish(20, MAIN, { price: 10, isMeatFullCourse: true }));
+      cart.removeFromCart(dish(20, { familyId: MAIN, price: 10, isMeatFullCourse: true }));
       expect(lines(cart)).toEqual([
         [20, 2, 10],
         [-20, 2, 10],
@@ -123,7 +124,7 @@ describe('OrderCartState', () => {
 
     it('attaches the admission to the first line of a mandatory family that is within its limit', () => {
       const admission = formula([[STARTER, 1, true], [MAIN, 2, false]], 3);
-      const salad = dish(11, STARTER, { price: 3 });
+      const salad = dish(11, { familyId: STARTER, price: 3 });
       const cart = cartWith(admission, 1);
       cart.addToCart(admission, starter, monday);
       cart.addToCart(admission, salad, monday);
@@ -154,13 +155,13 @@ describe('OrderCartState', () => {
       ['a second main is refused', 1, [fish], beef, false],
       ['a meat full course fits while no vegetable dish is in', 1, [starter], beef, true],
       ['a meat full course counts twice once its family is full with the vegetables', 1, [starter, peas], beef, false],
-      ['the order size is full', 1, [starter, fish, peas], dish(12, STARTER), false],
+      ['the order size is full', 1, [starter, fish, peas], dish(12, { familyId: STARTER }), false],
       ['a vegan full course counts twice in its family', 1, [], falafel, false],
       ['two menus: a vegan full course fits', 2, [], falafel, true],
       ['a meat full course counts twice once a real vegetable dish is in', 2, [peas, fish], beef, false],
       ['a meat full course counts once while no vegetable dish is in', 2, [fish], beef, true],
       ['no menus refuse every formula dish', 0, [], starter, false],
-      ['a family without a part is refused', 1, [], dish(50, 9), false],
+      ['a family without a part is refused', 1, [], dish(50, { familyId: 9 }), false],
     ])('%s', (_, menus, inCart, candidate, allowed) => {
       const admission = formula(
         [

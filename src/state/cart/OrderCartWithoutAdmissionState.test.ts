@@ -1,10 +1,11 @@
 import { createOrderCartWithoutAdmissionState } from './OrderCartWithoutAdmissionState';
-import { DESSERT, MAIN, dish } from '../../testing/cartFixtures';
+import { DESSERT, MAIN } from '../../testing/cartFixtures';
+import { dish } from '../../testing/menuFixtures';
 
 const monday = new Date(2027, 0, 4, 11, 30);
-const extra = dish(40, DESSERT, { price: 2, isExtra: true });
-const main = dish(20, MAIN, { price: 5.5, isMeatFullCourse: true });
-const free = dish(21, MAIN);
+const extra = dish(40, { familyId: DESSERT, price: 2, isExtra: true });
+const main = dish(20, { familyId: MAIN, price: 5.5, isMeatFullCourse: true });
+const free = dish(21, { familyId: MAIN });
 
 function cart() {
   return createOrderCartWithoutAdmissionState().getState();

@@ -1,5 +1,6 @@
 import { createOrderCartState } from './OrderCartState';
-import { MAIN, STARTER, VEGETABLE, dish, formula } from '../../testing/cartFixtures';
+import { MAIN, STARTER, VEGETABLE, formula } from '../../testing/cartFixtures';
+import { dish } from '../../testing/menuFixtures';
 import { orderLinesOf } from './orderLines';
 
 const admission = formula(
@@ -15,8 +16,8 @@ function filledCart() {
   const cart = createOrderCartState().getState();
   cart.setAdmission(admission);
   cart.setNumberOfAdmission(1);
-  cart.addToCart(admission, dish(10, STARTER, { vat: '10', price: 3 }), new Date(2027, 0, 4));
-  cart.addToCart(admission, dish(20, MAIN, { isMeatFullCourse: true, name: 'Bœuf' }), new Date(2027, 0, 4));
+  cart.addToCart(admission, dish(10, { familyId: STARTER, vat: '10', price: 3, name: 'dish 10' }), new Date(2027, 0, 4));
+  cart.addToCart(admission, dish(20, { familyId: MAIN, isMeatFullCourse: true, name: 'Bœuf' }), new Date(2027, 0, 4));
   return cart;
 }
 

@@ -3,7 +3,7 @@ import { MenuItem } from '../../../models/course/MenuItem';
 import { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import { Referent } from '../../../models/referent/Referent';
 import { TimeOfDay } from '../../../models/time_of_day/TimeOfDay';
-import { dish } from '../../../testing/cartFixtures';
+import { dish } from '../../../testing/menuFixtures';
 import {
   ALLERGEN_COLOR,
   ALLERGEN_OF_USER_COLOR,
@@ -101,13 +101,13 @@ describe('dish rows', () => {
 
   const gluten = new Allergen({ id: 1, label: 'Gluten', assetPath: '', slug: 'gluten' });
   const milk = new Allergen({ id: 7, label: 'Lait', assetPath: '', slug: 'lait' });
-  const withGluten = dish(1, 1, { allergenList: [gluten] });
+  const withGluten = dish(1, { familyId: 1, allergenList: [gluten] });
 
   it.each([
     ['holds one of the user allergens', withGluten, [milk, gluten], false, ALLERGEN_OF_USER_COLOR],
     ['holds others only', withGluten, [milk], false, ALLERGEN_COLOR],
     ['user without allergens', withGluten, [], false, ALLERGEN_COLOR],
-    ['dish without allergens', dish(2, 1), [gluten], false, null],
+    ['dish without allergens', dish(2, { familyId: 1 }), [gluten], false, null],
     ['allergens switched off for the restaurant', withGluten, [gluten], true, null],
   ])('a dish that %s', (_, course, userAllergens, hidden, expected) => {
     expect(allergenMarkColor(course, userAllergens, hidden)).toBe(expected);
@@ -126,7 +126,7 @@ describe('dish rows', () => {
       ],
     ],
   ])('%s', (_, calories, labels, chips) => {
-    expect(labelChips(dish(3, 1, { calories, menuItemList: labels }))).toEqual(chips);
+    expect(labelChips(dish(3, { familyId: 1, calories, menuItemList: labels }))).toEqual(chips);
   });
 });
 
