@@ -86,6 +86,30 @@ export interface AppLocalizations {
   readonly ratingSendFailed: string;
   /** Above the failure of a PDF document that could not be shown. */
   readonly pdfLoadFailed: string;
+  /** Ordering: the menu selection by admission and its number-of-menus field. */
+  readonly menuSelectionTitle: string;
+  readonly numberOfMenusLabel: string;
+  /** Ordering: the order pages, their counters and cart button. */
+  readonly orderPageTitle: string;
+  readonly addPortionLabel: (dishName: string) => string;
+  readonly removePortionLabel: (dishName: string) => string;
+  readonly cartButtonLabel: string;
+  /** The order page without admission once today's ordering has closed. */
+  readonly orderingClosed: string;
+  /** Ordering: the order summaries. */
+  readonly orderSummaryTitle: string;
+  readonly payButton: string;
+  readonly groupOrderButton: string;
+  readonly orderTooLate: string;
+  readonly orderSuccess: string;
+  readonly summaryNumberOfMenus: (count: number) => string;
+  readonly summaryOrderDate: string;
+  readonly summaryOrderDateLabel: string;
+  readonly summaryTotal: (amount: string) => string;
+  readonly summaryMealTitle: string;
+  readonly summaryChildLabel: string;
+  /** A summary whose lines are for more than one delivery day. */
+  readonly orderOfSeveralDays: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -64,6 +64,7 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
           align={Platform.OS === 'ios' ? 'center' : 'start'}
           containerStyle={styles.title}
           testID="app-bar-title"
+          accessibilityRole="header"
         >
           {title}
         </ScaleDownText>

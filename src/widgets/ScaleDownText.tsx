@@ -23,6 +23,8 @@ export interface ScaleDownTextProps {
   align?: 'start' | 'center';
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** "header" for a page title. */
+  accessibilityRole?: 'header';
 }
 
 /**
@@ -30,7 +32,7 @@ export interface ScaleDownTextProps {
  * whole to fit the room it is given. The text sits in a very wide layer so that it never wraps; the
  * shrinking is a drawing transform, so it does not change the measured natural size.
  */
-export function ScaleDownText({ children, style, textScale = 1, numberOfLines, align = 'start', containerStyle, testID }: ScaleDownTextProps) {
+export function ScaleDownText({ children, style, textScale = 1, numberOfLines, align = 'start', containerStyle, testID, accessibilityRole }: ScaleDownTextProps) {
   const [room, setRoom] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const measure = (set: (size: Size) => void) => (event: LayoutChangeEvent) => {
@@ -52,6 +54,7 @@ export function ScaleDownText({ children, style, textScale = 1, numberOfLines, a
           numberOfLines={numberOfLines}
           onLayout={measure(setNatural)}
           testID={testID}
+          accessibilityRole={accessibilityRole}
         >
           {children}
         </AppText>
