@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { addCompanyRestaurant, COMPANY_RESTAURANT } from './support/companyUser';
 import { armAnswer as arm, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
-
-const COMPANY_RESTAURANT = 103;
 
 let requestsBefore = 0;
 
@@ -18,18 +17,6 @@ async function sentCount(page: Page, method: string, path: string): Promise<numb
   return (await recordedRequests(page))
     .slice(requestsBefore)
     .filter((request) => request.method === method && (path.endsWith('*') ? request.url.startsWith(prefix) : request.url.split('?')[0] === path)).length;
-}
-
-/** A first start that adds the company restaurant through the company login. */
-async function addCompanyRestaurant(page: Page): Promise<void> {
-  await page.goto('/');
-  await testId(page, 'onboarding-skip').click();
-  await testId(page, `resto-tile-${COMPANY_RESTAURANT}`).click();
-  await testId(page, 'login-email').fill('camille.durand@orvane.example');
-  await testId(page, 'login-password').fill('orvane-demo');
-  await testId(page, 'access-card-ok').click();
-  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-  await expect(testId(page, 'home-account-button')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -8,6 +8,9 @@ import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
 import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
 import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
+import { MenuOrderScreen, MenuSummaryScreen } from './pages/restaurant/order/orderRouteScreens';
+import { ORDER_SUMMARY_ROUTE } from './pages/restaurant/order/orderRoutes';
+import { PAYMENT_WEB_PAGE_ROUTE } from './pages/payment/paymentRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
@@ -53,7 +56,7 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
   'menu-classic': MenuClassicScreen,
   'menu-selection': MenuSelectionScreen,
-  'menu-collect': placeholderPage('menu-collect'),
+  'menu-collect': MenuOrderScreen,
   'recipe-details': placeholderPage('recipe-details'),
   'faq-anwser': placeholderPage('faq-anwser'),
   'news-details': placeholderPage('news-details'),
@@ -71,4 +74,6 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [splashRouteNames.onBoardingFirst]: OnBoardingPage,
   [splashRouteNames.restoAdd]: routes['resto-add'],
   [splashRouteNames.home]: HomePage,
+  [ORDER_SUMMARY_ROUTE]: MenuSummaryScreen,
+  [PAYMENT_WEB_PAGE_ROUTE]: placeholderPage('HandlePaymentUrl'),
 };

@@ -1,6 +1,9 @@
 import { COMPANY_ID, COMPANY_RESTAURANT_ID, ENTERPRISE_ID, MEMBERSHIP_ID, seedAdmissions, seedOrders } from '../../local-backend/seed';
 import { paymentList } from '../data/PaymentList';
 import { Admission } from '../models/admission/Admission';
+import { CartItem } from '../models/cart/CartItem';
+import { orderLineOf, type OrderLine } from '../state/cart/orderLines';
+import { dish } from '../testing/cartFixtures';
 import { HolidaysRepository } from './HolidaysRepository';
 import { capWalletShare, OrderRepository, type PaymentWayAmount } from './OrderRepository';
 import { RestaurantConfigRepository } from './RestaurantConfigRepository';
@@ -122,6 +125,20 @@ describe('sending an order', () => {
     const balance = bed.backend.data.users[0].record.wallet as { currency: number };
     balance.currency = 100;
     expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Solde du portefeuille insuffisant.', '', false]);
+  });
+
+  it('sends the cart lines as built: the admission as the text of its JSON form, 5.5 for a dish without VAT', async () => {
+    const cartLines: OrderLine[] = [
+      orderLineOf(new CartItem({ price: 4.5, quantity: 2, course: dish(9001, 2, { price: 4.5 }), date: deliveryDate, isExtra: false, admission }), { withAdmission: true }),
+      orderLineOf(new CartItem({ price: 0, quantity: 1, course: dish(9002, 1), date: deliveryDate, isExtra: false }), { withAdmission: true }),
+    ];
+    await new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: cartLines, deliveryDate: at('2027-01-08 11:45'), paymentWays: [], scaffoldKey: null, price: 6.82 });
+    const [body] = bodiesSentTo(bed, ADD_PATH);
+    const [withFormula, withoutFormula] = body.orderItems as Record<string, unknown>[];
+    expect(Object.keys(withFormula)).toEqual(['platId', 'serviceContent', 'vat', 'price', 'quantity', 'serviceId', 'isExtra', 'admission']);
+    expect(withFormula.admission).toBe(admission.toJson());
+    expect([withFormula.vat, withoutFormula.vat, withoutFormula.price, withoutFormula.admission]).toEqual([5.5, 5.5, null, null]);
+    expect(body.deliveryDate).toBe('2027-01-08 11:45:00.000');
   });
 
   it('gives the empty response when the host is unreachable', async () => {

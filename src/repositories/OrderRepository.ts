@@ -3,7 +3,7 @@
 import { BaseUrl } from '../constantes/BaseUrl';
 import { paymentList } from '../data/PaymentList';
 import { ExtendedDateTime } from '../extensions/ExtendedDateTime';
-import type { Admission } from '../models/admission/Admission';
+import { Admission } from '../models/admission/Admission';
 import { dateTimeText } from '../models/dateTime';
 import { isJsonMap } from '../models/jsonReaders';
 import { Order } from '../models/order/Order';
@@ -24,6 +24,11 @@ export type OrderLine = Record<string, unknown>;
 export type PaymentWayAmount = Record<string, number | null>;
 
 const WALLET = 'WALLET';
+
+/** A line's admission goes out as the text of its JSON form, as the back-end reads it. */
+function withAdmissionText(line: OrderLine): OrderLine {
+  return line.admission instanceof Admission ? { ...line, admission: line.admission.toJson() } : line;
+}
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -73,7 +78,7 @@ export class OrderRepository extends BoxRepository<Order, number> {
   async sendOrderToBo(order: OrderWithAdmission): Promise<OrderResponse> {
     const { admission } = order;
     return this.send(order, (membership, company) => ({
-      orderItems: order.orderItems,
+      orderItems: order.orderItems.map(withAdmissionText),
       price: order.price,
       admissionPrice: admission.amount,
       admissionId: admission.id,

@@ -5,7 +5,7 @@ import type { CartItem } from '../../models/cart/CartItem';
 /** The VAT rate sent for a dish that has none. */
 export const DEFAULT_VAT = 5.5;
 
-export interface OrderLine {
+export type OrderLine = {
   platId: number;
   serviceContent: string;
   vat: string | number;
@@ -14,7 +14,7 @@ export interface OrderLine {
   serviceId: number;
   isExtra: boolean;
   admission?: Admission | null;
-}
+};
 
 /**
  * One cart line as the back-end reads it; the keys keep this order. Only the road with an

@@ -12,14 +12,13 @@ import type { RestaurantDetails } from '../../../models/restaurant_details/Resta
 import { orderCartProvider } from '../../../providers/cartProviders';
 import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
-import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
-import { AppText } from '../../../widgets/AppText';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { SnackBarHost, useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { WebsiteLogoBar } from '../../../widgets/WebsiteLogoBar';
 import { NoContent } from '../../no_content/NoContent';
 import { MenuDatePicker } from './MenuDatePicker';
+import { MenuTitleLines } from './MenuTitleLines';
 import { MenuPager, type MenuPagerHandle } from './MenuPager';
 import { MenuSwipableContent } from './MenuSwipableContent';
 import { MenuSwipableContentForReferent } from './MenuSwipableContentForReferent';
@@ -107,16 +106,7 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
               localeString={localeString ?? appLanguage}
             />
           </View>
-          {shown.menu.name !== '' ? (
-            <AppText style={CustomTheme.subTextWhiteBold} textScale={CustomTheme.scaleFactor} testID="menu-name">
-              {shown.menu.name}
-            </AppText>
-          ) : null}
-          {shown.menu.label !== '' ? (
-            <AppText style={[CustomTheme.subTextWhite, styles.centred]} textScale={CustomTheme.scaleFactor} testID="menu-label">
-              {shown.menu.label}
-            </AppText>
-          ) : null}
+          <MenuTitleLines menu={shown.menu} />
         </View>
         <MenuPager
           ref={pager}
@@ -145,5 +135,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1 },
   header: { width: '100%', alignItems: 'center', paddingVertical: 8, gap: 4 },
-  centred: { textAlign: 'center' },
 });

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { holidaysOf } from '../local-backend/holidays';
+import { type JsonMap } from '../local-backend/seed';
+import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
+import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
+import { addCompanyRestaurant, armAdmissions, armEnterprise, armMembership, seedDishes, shownSeedMenu } from './support/companyUser';
+import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+const GREEN = 'rgb(118, 183, 45)';
+const GREY = 'rgb(158, 158, 158)';
+
+async function openMenuCard(page: Page): Promise<void> {
+  await testId(page, 'menu-discovery').click();
+}
+
+/** The starter, a full-course main, the formula dessert and the extra dessert of a seeded menu. */
+function formulaDishes(menu: JsonMap) {
+  const [starter] = seedDishes(menu, 1);
+  const main = seedDishes(menu, 2).find((dish) => dish.isMeatFullCourse === true)!;
+  const [side] = seedDishes(menu, 3);
+  const [dessert, extra] = seedDishes(menu, 4);
+  return { starter, main, side, dessert, extra };
+}
+
+/** The pager page on display: its neighbours draw the same menu. */
+async function shownPage(page: Page) {
+  const index = await page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
+  return testId(page, `menu-pager-page-${index!.replace('page-dot-', '')}`);
+}
+const plus = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-plus-${dish.id}`);
+const quantity = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-quantity-${dish.id}`);
+const title = (page: Page) => page.getByTestId('app-bar-title').last();
+
+async function lastOrderBody(page: Page): Promise<Record<string, unknown>> {
+  const sent = (await recordedRequests(page)).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/orders/add');
+  expect(sent.length).toBe(1);
+  return JSON.parse(sent[0].body);
+}
+
+test('the selection lists the formulas; one opens its order page, filled up to the formula, and its summary sends the order', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // One user ordering for oneself.
+  await armMembership(page, { canOrderMultiple: false });
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  await expect(testId(page, 'menu-selection-page')).toBeVisible();
+  await expect(title(page)).toHaveText('Sélection de menu');
+  await expect(testId(page, 'admission-tile-51')).toContainText('Formule complète');
+  await expect(testId(page, 'admission-tile-51')).toContainText('Entrée, plat, accompagnement et dessert');
+  await expect(testId(page, 'admission-tile-52')).toContainText('Plat + dessert');
+  await expect(testId(page, 'admission-number-51')).toHaveCount(0);
+
+  await testId(page, 'admission-tile-51').click();
+  await expect(testId(page, 'menu-order-page')).toBeVisible();
+  await expect(title(page)).toHaveText('Commande');
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 0.00 €');
+  await expect(testId(page, 'collect-bar-cart')).toHaveCSS('background-color', GREY);
+
+  const menu = await shownSeedMenu(page);
+  const { starter, main, side, dessert, extra } = formulaDishes(menu);
+  await (await plus(page, starter)).click();
+  await expect(await quantity(page, starter)).toHaveText('1');
+  // The day now holds a line: the picker, the swipe and the dots stay still.
+  await expect(testId(page, 'order-header-controls')).toHaveCSS('pointer-events', 'none');
+  await testId(page, 'menu-date-picker').click({ force: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await testId(page, 'page-dot-1').click({ force: true });
+  await expect(testId(page, 'menu-name')).toHaveText(String(menu.name));
+
+  await (await plus(page, main)).click();
+  await expect(await quantity(page, main)).toHaveText('1');
+  // The full course brought its vegetables: a side is refused, silently.
+  await (await plus(page, side)).click();
+  await expect(await quantity(page, side)).toHaveText('0');
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 0.00 €');
+  await (await plus(page, dessert)).click();
+  // The formula is complete: its price; then an extra on top.
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 6.82 €');
+  await expect(testId(page, 'collect-bar-cart')).toHaveCSS('background-color', GREEN);
+  await (await plus(page, extra)).click();
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 8.92 €');
+
+  await testId(page, 'collect-bar-cart').click();
+  await expect(testId(page, 'order-summary-page')).toBeVisible();
+  await expect(title(page)).toHaveText('Récapitulatif de la commande');
+  await expect(testId(page, 'order-summary-page').getByText('Formule complète')).toBeVisible();
+  const day = new Date(`${menu.day_start}T00:00:00`);
+  await expect(testId(page, 'summary-date')).toHaveText(`Date de la commande : ${ExtendedDateTime.transformDate(day)}`);
+  await expect(testId(page, 'summary-number-of-menus')).toHaveCount(0);
+  // No line for the vegetables of the full course.
+  await expect(testId(page, 'summary-line')).toHaveCount(4);
+  await expect(page.getByText('Fake Veggie', { exact: false })).toHaveCount(0);
+  await expect(testId(page, 'summary-total')).toHaveText('Total 8.92€');
+  await expect(testId(page, 'summary-pay')).toHaveText('Payer');
+
+  // The wallet (16.36) covers the order.
+  await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'placeholder-UserAccountOrderHistory')).toBeVisible();
+
+  const body = await lastOrderBody(page);
+  expect(Object.keys(body)).toEqual([
+    'orderItems', 'price', 'admissionPrice', 'admissionId', 'vat', 'contributionPrice', 'userEnterpriseData',
+    'enterprise', 'company', 'isPaid', 'deliveryDate', 'numberOfAdmission', 'paymentWays', 'isOrderForGroup',
+  ]);
+  expect(body.deliveryDate).toMatch(new RegExp(`^${menu.day_start} \\d\\d:\\d\\d:\\d\\d\\.\\d{3}$`));
+  // The wallet's share never exceeds the order.
+  expect(body.paymentWays).toEqual([{ WALLET: 8.92 }]);
+  expect([body.price, body.admissionId, body.numberOfAdmission, body.isOrderForGroup]).toEqual([8.92, 51, 1, false]);
+  const items = body.orderItems as JsonMap[];
+  expect(items.map((item) => Object.keys(item))).toEqual(items.map(() => ['platId', 'serviceContent', 'vat', 'price', 'quantity', 'serviceId', 'isExtra', 'admission']));
+  const vegetable = items.find((item) => (item.platId as number) < 0)!;
+  expect(vegetable).toMatchObject({ platId: -(main.id as number), serviceContent: 'Fake Veggie', serviceId: 3, isExtra: false, admission: null });
+  // The admission of the satisfying main and of the extra goes as the text of its JSON form.
+  const mainLine = items.find((item) => item.platId === main.id)!;
+  expect(typeof mainLine.admission).toBe('string');
+  expect(JSON.parse(mainLine.admission as string)).toMatchObject({ id: 51, admissionName: 'Formule complète' });
+  expect(typeof items.find((item) => item.platId === extra.id)!.admission).toBe('string');
+  expect(errors).toEqual([]);
+});
+
+test('a group order: the number is bounded, "Commander" sends at once without any payment way', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await armEnterprise(page, { shoudHavePresenteeism: true });
+  await armMembership(page, { canOrderMultiple: true, maxOrderNumber: 10 });
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  const field = testId(page, 'admission-number-51');
+  await field.fill('12');
+  await expect(field).toHaveValue('10');
+  await testId(page, 'admission-tile-51').click({ position: { x: 10, y: 10 } });
+  await expect(testId(page, 'menu-order-page')).toBeVisible();
+
+  const { starter, main, dessert } = formulaDishes(await shownSeedMenu(page));
+  for (const dish of [starter, main, dessert]) {
+    for (let i = 0; i < 10; i++) await (await plus(page, dish)).click();
+    await expect(await quantity(page, dish)).toHaveText('10');
+  }
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 68.20 €');
+  await testId(page, 'collect-bar-cart').click();
+  await expect(testId(page, 'summary-number-of-menus')).toHaveText('Nombre de menus: 10');
+  await expect(testId(page, 'summary-total')).toHaveText('Total 68.2€');
+  await expect(testId(page, 'summary-pay')).toHaveText('Commander');
+  await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
+  const body = await lastOrderBody(page);
+  expect([body.paymentWays, body.isOrderForGroup, body.numberOfAdmission]).toEqual([[], true, 10]);
+  expect(errors).toEqual([]);
+});
+
+/** The next Sunday whose Monday is a working day with menus. */
+function nextSundayBeforeWorkingMonday(): Date {
+  const today = startOfDay(new Date());
+  for (let offset = 1; offset <= 14; offset++) {
+    const day = addDays(today, offset);
+    const monday = addDays(day, 1);
+    if (day.getDay() === 0 && !(isoDay(monday) in holidaysOf(monday.getFullYear()))) return day;
+  }
+  throw new Error('No Sunday found');
+}
+
+test('too late for the day: the alert, then back to the selection', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const sunday = nextSundayBeforeWorkingMonday();
+  // On a Sunday whose ordering closed at midnight, orders for Monday come too late.
+  await page.clock.setFixedTime(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate(), 10, 0));
+  await armEnterprise(page, { periodicities: [{ dayCode: 7, daysBefore: 0, hoursBefore: '1970-01-01T00:00:00', customerId: 1 }] });
+  await armMembership(page, { canOrderMultiple: false });
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  await testId(page, 'admission-tile-51').click();
+  const menu = await shownSeedMenu(page);
+  expect(menu.day_start).toBe(isoDay(addDays(sunday, 1)));
+  const { starter, main, dessert } = formulaDishes(menu);
+  for (const dish of [starter, main, dessert]) await (await plus(page, dish)).click();
+  await testId(page, 'collect-bar-cart').click();
+  await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Vous ne pouvez plus passer commande pour demain... ');
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'menu-selection-page')).toBeVisible();
+  await expect(testId(page, 'menu-order-page')).toHaveCount(0);
+  expect((await recordedRequests(page)).filter((r) => r.url.startsWith('/api/orders/add'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a logged-in user whose enterprise orders nothing reads the menus', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await armAdmissions(page, []);
+  await addCompanyRestaurant(page);
+  const opened = page.waitForEvent('console', (message) => message.text() === 'screen view menu-selection');
+  await openMenuCard(page);
+  await opened;
+  await expect(testId(page, 'menu-page')).toBeVisible();
+  await expect(testId(page, 'menu-name')).toBeVisible();
+  expect(errors).toEqual([]);
+});

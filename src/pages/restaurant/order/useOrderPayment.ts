@@ -1,0 +1,125 @@
+// "Payer" on both summaries: the enterprise's deadline, then the send (at once for a group order,
+// after the payment-way choice otherwise), then the success alert, the payment page or the
+// back-end's refusal.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import { dayCodeOf, EnterpriseRepository } from '../../../repositories/EnterpriseRepository';
+import type { OrderResponse } from '../../../repositories/OrderResponse';
+import type { PaymentWayAmount } from '../../../repositories/OrderRepository';
+import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRepository';
+import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
+import { AppColors } from '../../../themes/AppColors';
+import { popUntil } from '../../../utils/routeStack';
+import type { AlertDialog } from '../../../widgets/useAlertDialog';
+import { choosePaymentWay } from '../../payment/choosePaymentWay';
+import { PAYMENT_WEB_PAGE_ROUTE } from '../../payment/paymentRoutes';
+import { paymentWaysOf } from '../../payment/paymentWays';
+import { isTooLateToOrder, orderDelayDays } from './orderDeadlines';
+import { isSingleDeliveryDay } from './summaryRules';
+
+/** The route both summaries go back to when it is too late: the selection, or the order page without admission. */
+export const MENU_SELECTION_ROUTE = 'menu-selection';
+
+export interface OrderPaymentOptions {
+  cartDate: Date;
+  lineDates: readonly Date[];
+  total: number;
+  alerts: AlertDialog;
+  scaffoldKey: SnackBarKey;
+  send: (paymentWays: PaymentWayAmount[]) => Promise<OrderResponse>;
+  /** After the success alert. */
+  onSuccess: () => void;
+}
+
+/** The membership read when the summary opens: whether the user orders for a group. */
+export function useCanOrderForGroup(): boolean {
+  const [canOrderForGroup, setCanOrderForGroup] = useState(false);
+  useEffect(() => {
+    let open = true;
+    new UserEnterPriseRepository().getEnterpriseUserData(false).then(
+      (membership) => open && membership !== null && setCanOrderForGroup(membership.canOrderForGroup),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return canOrderForGroup;
+}
+
+export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKey, send, onSuccess }: OrderPaymentOptions, canOrderForGroup: boolean) {
+  const texts = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const sendWithLoading = async (paymentWays: PaymentWayAmount[]) => {
+    setLoading(true);
+    try {
+      return await send(paymentWays);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const success = async () => {
+    await alerts.showAlert(texts.orderSuccess);
+    if (mounted.current) onSuccess();
+  };
+
+  const steps = async () => {
+    const now = new Date();
+    const enterprises = new EnterpriseRepository();
+    const delayDays = orderDelayDays(await enterprises.getDaysBefore(dayCodeOf(now)), now);
+    const canOrderNow = await enterprises.checkIfUserCanOrderNow();
+    if (isTooLateToOrder({ cartDate, now, delayDays, canOrderNow })) {
+      await alerts.showAlert(texts.orderTooLate);
+      if (mounted.current && navigation) popUntil(navigation, MENU_SELECTION_ROUTE);
+      return;
+    }
+    if (!isSingleDeliveryDay(lineDates)) {
+      await alerts.showAlert(texts.orderOfSeveralDays);
+      return;
+    }
+    if (canOrderForGroup) {
+      // A group pays nothing here, and the answer's address is never opened.
+      await settle(await sendWithLoading([]), false);
+      return;
+    }
+    const choice = await choosePaymentWay(total);
+    if (choice === null || !choice.validated || !mounted.current) return;
+    await settle(await sendWithLoading(paymentWaysOf(choice)), true);
+  };
+
+  const settle = async (response: OrderResponse, mayOpenPaymentPage: boolean) => {
+    if (!mounted.current) return;
+    if (response.isRequestOk) await success();
+    else if (mayOpenPaymentPage && response.url !== '') {
+      navigation?.dispatch(StackActions.replace(PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
+    } else if (response.message !== '') CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, response.message);
+  };
+
+  const handlePayment = async () => {
+    // One payment at a time, also while the deadline is being read.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await steps();
+    } catch (error) {
+      console.warn('order payment:', error);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { isLoading, handlePayment };
+}
