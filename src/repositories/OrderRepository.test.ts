@@ -3,7 +3,7 @@ import { paymentList } from '../data/PaymentList';
 import { Admission } from '../models/admission/Admission';
 import { CartItem } from '../models/cart/CartItem';
 import { orderLineOf, type OrderLine } from '../state/cart/orderLines';
-import { dish } from '../testing/cartFixtures';
+import { dish } from '../testing/menuFixtures';
 import { HolidaysRepository } from './HolidaysRepository';
 import { capWalletShare, OrderRepository, type PaymentWayAmount } from './OrderRepository';
 import { RestaurantConfigRepository } from './RestaurantConfigRepository';
@@ -129,8 +129,8 @@ describe('sending an order', () => {
 
   it('sends the cart lines as built: the admission as the text of its JSON form, 5.5 for a dish without VAT', async () => {
     const cartLines: OrderLine[] = [
-      orderLineOf(new CartItem({ price: 4.5, quantity: 2, course: dish(9001, 2, { price: 4.5 }), date: deliveryDate, isExtra: false, admission }), { withAdmission: true }),
-      orderLineOf(new CartItem({ price: 0, quantity: 1, course: dish(9002, 1), date: deliveryDate, isExtra: false }), { withAdmission: true }),
+      orderLineOf(new CartItem({ price: 4.5, quantity: 2, course: dish(9001, { familyId: 2, price: 4.5 }), date: deliveryDate, isExtra: false, admission }), { withAdmission: true }),
+      orderLineOf(new CartItem({ price: 0, quantity: 1, course: dish(9002), date: deliveryDate, isExtra: false }), { withAdmission: true }),
     ];
     await new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: cartLines, deliveryDate: at('2027-01-08 11:45'), paymentWays: [], scaffoldKey: null, price: 6.82 });
     const [body] = bodiesSentTo(bed, ADD_PATH);

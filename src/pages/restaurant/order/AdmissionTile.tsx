@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -8,6 +8,7 @@ import type { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import type { RestaurantDetails } from '../../../models/restaurant_details/RestaurantDetails';
 import { orderCartProvider } from '../../../providers/cartProviders';
+import { useIsMounted } from '../../../state/useIsMounted';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -34,14 +35,8 @@ export function AdmissionTile({ maxOrderNumber, admission, canOrderMultiple, res
   const navigation = useContext(NavigationContext);
   const [fieldText, setFieldText] = useState('');
   const [numberOfAdmission, setNumberOfAdmission] = useState(1);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const busy = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const screen = screenSize();
 
   const onChangeText = (text: string) => {
@@ -60,7 +55,7 @@ export function AdmissionTile({ maxOrderNumber, admission, canOrderMultiple, res
       cart.setAdmission(admission);
       cart.setNumberOfAdmission(numberOfAdmission);
       const filtered = await getFilteredMenuForSelectedAdmission(admission, menus);
-      if (mounted.current) navigation?.dispatch(StackActions.push(MENU_COLLECT_ROUTE, { restaurantDetails, menus: filtered, admission }));
+      if (isMounted()) navigation?.dispatch(StackActions.push(MENU_COLLECT_ROUTE, { restaurantDetails, menus: filtered, admission }));
     } catch (error) {
       console.warn('admission tile:', error);
     } finally {

@@ -2,13 +2,15 @@
 // after the payment-way choice otherwise), then the success alert, the payment page or the
 // back-end's refusal.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { dayCodeOf, EnterpriseRepository } from '../../../repositories/EnterpriseRepository';
 import type { OrderResponse } from '../../../repositories/OrderResponse';
 import type { PaymentWayAmount } from '../../../repositories/OrderRepository';
 import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRepository';
+import { useIsMounted } from '../../../state/useIsMounted';
+import { useLoad } from '../../../state/useLoad';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { AppColors } from '../../../themes/AppColors';
 import { popUntil } from '../../../utils/routeStack';
@@ -35,18 +37,8 @@ export interface OrderPaymentOptions {
 
 /** The membership read when the summary opens: whether the user orders for a group. */
 export function useCanOrderForGroup(): boolean {
-  const [canOrderForGroup, setCanOrderForGroup] = useState(false);
-  useEffect(() => {
-    let open = true;
-    new UserEnterPriseRepository().getEnterpriseUserData(false).then(
-      (membership) => open && membership !== null && setCanOrderForGroup(membership.canOrderForGroup),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return canOrderForGroup;
+  const membership = useLoad(() => new UserEnterPriseRepository().getEnterpriseUserData(false), []);
+  return membership.value?.canOrderForGroup === true;
 }
 
 export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKey, send, onSuccess }: OrderPaymentOptions, canOrderForGroup: boolean) {
@@ -54,26 +46,20 @@ export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKe
   const navigation = useContext(NavigationContext);
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const sendWithLoading = async (paymentWays: PaymentWayAmount[]) => {
     setLoading(true);
     try {
       return await send(paymentWays);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 
   const success = async () => {
     await alerts.showAlert(texts.orderSuccess);
-    if (mounted.current) onSuccess();
+    if (isMounted()) onSuccess();
   };
 
   const steps = async () => {
@@ -83,7 +69,7 @@ export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKe
     const canOrderNow = await enterprises.checkIfUserCanOrderNow();
     if (isTooLateToOrder({ cartDate, now, delayDays, canOrderNow })) {
       await alerts.showAlert(texts.orderTooLate);
-      if (mounted.current && navigation) popUntil(navigation, MENU_SELECTION_ROUTE);
+      if (isMounted() && navigation) popUntil(navigation, MENU_SELECTION_ROUTE);
       return;
     }
     if (!isSingleDeliveryDay(lineDates)) {
@@ -96,12 +82,12 @@ export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKe
       return;
     }
     const choice = await choosePaymentWay(total);
-    if (choice === null || !choice.validated || !mounted.current) return;
+    if (choice === null || !choice.validated || !isMounted()) return;
     await settle(await sendWithLoading(paymentWaysOf(choice)), true);
   };
 
   const settle = async (response: OrderResponse, mayOpenPaymentPage: boolean) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (response.isRequestOk) await success();
     else if (mayOpenPaymentPage && response.url !== '') {
       navigation?.dispatch(StackActions.replace(PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
