@@ -29,3 +29,7 @@ jest.mock('./src/platform/app_update', () => require('./src/platform/app_update/
 jest.mock('./src/platform/pdf_viewer', () => require('./src/platform/pdf_viewer/memory'));
 // react-native-webview reaches native code at import: frames are recorded in memory.
 jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/memory'));
+// Files: shared files are kept in memory, bundled assets read from the project folder.
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
+jest.mock('./src/platform/asset_bytes', () => require('./src/platform/asset_bytes/memory'));
+jest.mock('./src/platform/pdf_builder', () => require('./src/platform/pdf_builder/memory'));

@@ -1,0 +1,15 @@
+// Phones: the asset is copied to the device if needed and read from there.
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+
+import { bundledAsset } from '../../data/bundledAssets';
+import type { ReadAssetBytes } from './types';
+
+export const readAssetBytes: ReadAssetBytes = async (path: string) => {
+  const module = bundledAsset(path);
+  if (module === null) throw new Error(`No bundled asset at ${path}`);
+  const asset = Asset.fromModule(module);
+  await asset.downloadAsync();
+  if (!asset.localUri) throw new Error(`Asset ${path} could not be copied to the device`);
+  return new File(asset.localUri).bytes();
+};
