@@ -1,4 +1,5 @@
 // Small dishes and menus for tests and the benchmark: only what a test looks at is worth choosing.
+import { Allergen } from '../models/allergen/Allergen';
 import { Course, type CourseFields } from '../models/course/Course';
 import { MenuComponent } from '../models/menu/MenuComponent';
 import { RestaurantMenu, type RestaurantMenuFields } from '../models/menu/RestaurantMenu';
@@ -45,5 +46,13 @@ export function menu(startAt: Date, fields: Partial<RestaurantMenuFields> = {}):
     startAt,
     endAt: startAt,
     ...fields,
+  });
+}
+
+/** A dish with a name and the allergens of these ids (labels as a back-end would send them). */
+export function dishWithAllergens(id: number, name: string, allergenIds: number[]): Course {
+  return dish(id, {
+    name,
+    allergenList: allergenIds.map((allergenId) => new Allergen({ id: allergenId, label: `ALLERGEN ${allergenId}`, assetPath: '', slug: `ALLERGEN ${allergenId}` })),
   });
 }
