@@ -1,87 +1,37 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'path';
 
-import { holidaysOf } from '../local-backend/holidays';
-import { createSeed, restaurantAnswer, type JsonMap } from '../local-backend/seed';
-import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
+import type { JsonMap } from '../local-backend/seed';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
+import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
+import { allergenIds, courses, openHome, openMenusCard, RESTAURANT_ID, storeGuestChoices, windowMenus } from './support/guestSeed';
 import type { MenuSeed } from './support/menuSeedHarness';
 import { armAnswer, resetBackend } from './support/startSupport';
 
-const RESTAURANT_ID = 101;
 const MAGENTA = 'rgba(206, 36, 104, 1)';
 const ORANGE = 'rgba(255, 161, 62, 1)';
 
 // A guest whose phone speaks French, the app's first language.
 test.use({ locale: 'fr-FR' });
 
-let harnessScript = '';
-
-test.beforeAll(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const esbuild = require('esbuild') as typeof import('esbuild');
-  const bundle = await esbuild.build({
-    entryPoints: [join(__dirname, 'support', 'menuSeedHarness.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    loader: { '.png': 'empty' },
-  });
-  harnessScript = bundle.outputFiles[0].text;
-});
-
 test.beforeEach(async ({ request }) => {
   await resetBackend({ request });
 });
 
-/** The menus of the demo restaurant inside its published window, in the app's order. */
-function windowMenus(): JsonMap[] {
-  const seed = createSeed();
-  const restaurant = seed.restaurants.find((r) => r.summary.id === RESTAURANT_ID)!;
-  const today = startOfDay(new Date());
-  const first = addDays(today, -restaurant.pubPast);
-  const last = addDays(today, restaurant.pubFuture);
-  const holidays = new Set([...Object.keys(holidaysOf(today.getFullYear())), ...Object.keys(holidaysOf(today.getFullYear() + 1))]);
-  return seed.menus
-    .get(RESTAURANT_ID)!
-    .filter((menu) => {
-      const day = String(menu.day_start);
-      return day >= isoDay(first) && day <= isoDay(last) && !holidays.has(day);
-    })
-    .sort((a, b) => String(a.day_start).localeCompare(String(b.day_start)) || (String(a.name) < String(b.name) ? -1 : 1));
-}
-
 const dayOf = (menu: JsonMap) => new Date(`${menu.day_start}T00:00:00`);
-const courses = (menu: JsonMap) => (menu.components as JsonMap[]).flatMap((c) => c.courses as JsonMap[]);
-const allergenIds = (course: JsonMap) => (course.allergens as JsonMap[]).map((a) => a.id as number);
 
 /** Stores the guest's choices on the app's own address, then starts the app and opens the menus. */
 async function openMenus(page: Page, seed: Partial<MenuSeed> = {}) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route('**/__menu-seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><script src="/__menu-seed.js"></script></body></html>' }),
-  );
-  await page.route('**/__menu-seed.js', (route) => route.fulfill({ contentType: 'text/javascript', body: harnessScript }));
-  await page.goto('/__menu-seed');
-  await expect(page).toHaveTitle('menu seed ready');
-  const restaurant = restaurantAnswer(createSeed().restaurants.find((r) => r.summary.id === RESTAURANT_ID)!);
-  const full: MenuSeed = { restaurant, allergenIds: [], isMenuUppercase: false, referents: [], ...seed };
-  await page.evaluate((s) => (window as unknown as { menuSeed: { seed(s: MenuSeed): Promise<void> } }).menuSeed.seed(s), full);
+  await storeGuestChoices(page, seed);
   await openMenusFromHome(page);
   return errors;
 }
 
 /** Starts the app, reads the restaurant's message on the home page, then taps the menu card. */
 async function openMenusFromHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('menu-discovery')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Bienvenue au Belvédère !', { exact: false })).toBeVisible();
-  await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId('menu-discovery').click();
-  await expect(page.getByTestId('menu-page')).toBeVisible();
+  await openHome(page);
+  await openMenusCard(page);
 }
 
 /** The page of the pager at that position: its neighbours draw the same dishes while a swipe runs. */

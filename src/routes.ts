@@ -1,6 +1,7 @@
 // The named routes of the stack. Each name is also the screen name reported to analytics.
 import type { ComponentType } from 'react';
 
+import { AllergenPage } from './pages/allergen/AllergenPage';
 import { CGVPage } from './pages/cgv/CGVPage';
 import { HomePage } from './pages/home/HomePage';
 import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
@@ -33,7 +34,7 @@ export const routes: Readonly<Record<string, Page>> = {
   'resto-add': RestoAddPage,
   'resto-push-list': placeholderPage('RestoPushPage'),
   'favorite-course': placeholderPage('UserFavoriteCourse'),
-  'allergen-list': placeholderPage('AllergenPage'),
+  'allergen-list': AllergenPage,
   comment: placeholderPage('CommentPage'),
   'news-list': placeholderPage('NewsPage'),
   'recipe-list': placeholderPage('RecipePage'),

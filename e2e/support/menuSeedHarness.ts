@@ -13,6 +13,8 @@ export interface MenuSeed {
   /** The restaurant as the back-end lists it. */
   restaurant: Record<string, unknown>;
   allergenIds: number[];
+  /** The language the allergen box was seeded in (French unless told). */
+  allergenLabelsLanguage?: 'fr' | 'es' | 'en';
   isMenuUppercase: boolean;
   referents: ReferentFields[];
 }
@@ -22,14 +24,14 @@ async function openBox<T>(name: string) {
 }
 
 const harness = {
-  async seed({ restaurant, allergenIds, isMenuUppercase, referents }: MenuSeed): Promise<void> {
+  async seed({ restaurant, allergenIds, allergenLabelsLanguage = 'fr', isMenuUppercase, referents }: MenuSeed): Promise<void> {
     await boxStore.init(appBoxStorage());
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
     // Past the first-start onboarding.
     await (await openBox<boolean>('init')).put('isInitial', true);
     const stored = Restaurant.fromMap(restaurant);
     await (await openBox<Restaurant>('restaurants')).add(new Restaurant({ ...stored, isSelected: true }));
-    const allergens = AllergenList.list(AppLocalizations.of('fr')).map((allergen) =>
+    const allergens = AllergenList.list(AppLocalizations.of(allergenLabelsLanguage)).map((allergen) =>
       allergen.copyWith({ isSelected: allergenIds.includes(allergen.id) }),
     );
     await (await openBox('allergen')).addAll(allergens);

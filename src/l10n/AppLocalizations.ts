@@ -110,6 +110,19 @@ export interface AppLocalizations {
   readonly summaryChildLabel: string;
   /** A summary whose lines are for more than one delivery day. */
   readonly orderOfSeveralDays: string;
+  /** The allergen settings page: title, legend panel, document messages. */
+  readonly allergenPageTitle: string;
+  readonly allergenLegendHeader: string;
+  /** Three lines, French in every language. */
+  readonly allergenLegendExplanation: string;
+  readonly allergenLegendInMenus: string;
+  readonly allergenLegendPresence: string;
+  readonly allergenLegendMine: string;
+  readonly allergenNoneSelected: string;
+  readonly allergenNothingFound: string;
+  /** Names of the allergen page's controls, for screen readers. */
+  readonly allergenPdfButtonLabel: string;
+  readonly allergenBackButtonLabel: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

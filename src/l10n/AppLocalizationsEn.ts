@@ -106,4 +106,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'This order holds dishes of several days: order one day at a time.',
+  allergenPageTitle: 'Allergens',
+  allergenLegendHeader: 'Caption',
+  allergenLegendExplanation:
+    "Sélectionnez les allergènes auquels vous êtes sensibles.\nPrésence possible de l'ensemble des allergènes dans nos plats.\nLe risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
+  allergenLegendInMenus: 'Dans les menus : ',
+  allergenLegendPresence: 'Presence of allergens',
+  allergenLegendMine: 'My allergens',
+  allergenNoneSelected: 'You have no allergens selected',
+  allergenNothingFound: 'No dishes containing your allergens have been found for the next 30 days',
+  allergenPdfButtonLabel: 'PDF list of my allergens in the menus',
+  allergenBackButtonLabel: 'Back',
 };

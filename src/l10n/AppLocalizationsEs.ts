@@ -106,4 +106,15 @@ export const AppLocalizationsEs: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'Este pedido reúne platos de varios días: pida un solo día a la vez.',
+  allergenPageTitle: 'Alérgenos',
+  allergenLegendHeader: 'Leyenda',
+  allergenLegendExplanation:
+    "Sélectionnez les allergènes auquels vous êtes sensibles.\nPrésence possible de l'ensemble des allergènes dans nos plats.\nLe risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
+  allergenLegendInMenus: 'Dans les menus : ',
+  allergenLegendPresence: 'Presencia de alérgenos',
+  allergenLegendMine: 'Mis alergenos',
+  allergenNoneSelected: 'No tienes alérgenos seleccionados',
+  allergenNothingFound: 'No se han encontrado platos que contengan sus alérgenos durante los próximos 30 días.',
+  allergenPdfButtonLabel: 'Lista PDF de mis alérgenos en los menús',
+  allergenBackButtonLabel: 'Volver',
 };

@@ -104,4 +104,15 @@ export const AppLocalizationsFr: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'Cette commande réunit des plats de plusieurs jours : commandez un seul jour à la fois.',
+  allergenPageTitle: 'Allergènes',
+  allergenLegendHeader: 'Légende',
+  allergenLegendExplanation:
+    "Sélectionnez les allergènes auquels vous êtes sensibles.\nPrésence possible de l'ensemble des allergènes dans nos plats.\nLe risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
+  allergenLegendInMenus: 'Dans les menus : ',
+  allergenLegendPresence: "Présence d'allergènes",
+  allergenLegendMine: 'Présence de mes allergènes',
+  allergenNoneSelected: "Vous n'avez aucun allergène sélectionné",
+  allergenNothingFound: "Aucun plat contenant vos allergènes n'a été trouvé pour les 30 prochains jours",
+  allergenPdfButtonLabel: 'Liste PDF de mes allergènes dans les menus',
+  allergenBackButtonLabel: 'Retour',
 };
