@@ -1,6 +1,6 @@
 // The allergens the guest is sensitive to: ticked here, marked in the menus, and listed over the
 // coming 30 days in a document the guest can share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllergenList } from '../../data/AllergenList';
@@ -12,6 +12,7 @@ import { AllergenRepository } from '../../repositories/AllergenRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { useFollowedBox } from '../../state/useFollowedBox';
+import { useIsMounted } from '../../state/useIsMounted';
 import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -86,13 +87,7 @@ export function AllergenPage() {
   const stored = useFollowedBox<Allergen>(new AllergenRepository());
   const { value: restaurant } = useLoad(() => new RestaurantRepository().getSelected(), []);
   const [message, setMessage] = useState<string | null>(null);
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
 
   // The table gives each row its name in the language shown now; the stored one kept the language of the first start.
   const table = AllergenList.list(texts);
@@ -100,9 +95,9 @@ export function AllergenPage() {
 
   const showErrorModal = useCallback((text: string) => {
     requestAnimationFrame(() => {
-      if (isShown.current) setMessage(text);
+      if (isShown()) setMessage(text);
     });
-  }, []);
+  }, [isShown]);
 
   const toggle = (allergen: Allergen) => {
     new AllergenRepository().toggle(allergen).catch((error: unknown) => logger.warn('allergen choice not stored:', error));

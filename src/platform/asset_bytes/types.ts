@@ -1,2 +1,5 @@
-/** The bytes of a file shipped with the app, by its path in the assets folder; fails when it is not there. */
-export type ReadAssetBytes = (path: string) => Promise<Uint8Array>;
+/** Files shipped with the app, read as bytes: what every form of this module gives. */
+export interface AssetBytesPlatform {
+  /** The bytes of a file by its path in the assets folder; fails when it is not there. */
+  readAssetBytes: (path: string) => Promise<Uint8Array>;
+}

@@ -6,4 +6,7 @@ export interface PdfLibraries {
   fontkit: Parameters<PDFDocument['registerFontkit']>[0];
 }
 
-export type LoadPdfLibraries = () => Promise<PdfLibraries>;
+/** The PDF libraries, loaded when a document is made: what every form of this module gives. */
+export interface PdfBuilderPlatform {
+  loadPdfLibraries: () => Promise<PdfLibraries>;
+}

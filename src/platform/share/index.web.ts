@@ -1,6 +1,6 @@
 // Browser: the Web Share API with the file where the browser can share files, else a download.
 import { safeFileName } from './fileName';
-import type { ShareFile, SharedFile } from './types';
+import type { SharedFile, SharePlatform } from './types';
 
 export type { SharedFile } from './types';
 
@@ -18,7 +18,7 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
-export const shareFile: ShareFile = async ({ bytes, fileName, mimeType }: SharedFile) => {
+export async function shareFile({ bytes, fileName, mimeType }: SharedFile): Promise<void> {
   const file = new File([bytes as BlobPart], safeFileName(fileName), { type: mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
@@ -31,4 +31,7 @@ export const shareFile: ShareFile = async ({ bytes, fileName, mimeType }: Shared
     }
   }
   download(file);
-};
+}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ shareFile }) satisfies SharePlatform;

@@ -1,15 +1,15 @@
 // Tests: shared files are kept in memory for the test to read.
-import type { ShareFile, SharedFile } from './types';
+import type { SharedFile, SharePlatform } from './types';
 
 export type { SharedFile } from './types';
 
 export const sharedFiles: SharedFile[] = [];
 let failure: Error | null = null;
 
-export const shareFile: ShareFile = async (file: SharedFile) => {
+export async function shareFile(file: SharedFile): Promise<void> {
   if (failure) throw failure;
   sharedFiles.push(file);
-};
+}
 
 /** Makes the next shares fail (null restores them). */
 export function failShares(error: Error | null): void {
@@ -20,3 +20,6 @@ export function resetShare(): void {
   sharedFiles.length = 0;
   failure = null;
 }
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ shareFile }) satisfies SharePlatform;

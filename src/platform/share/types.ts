@@ -6,5 +6,8 @@ export interface SharedFile {
   mimeType: string;
 }
 
-/** Offers a file through the platform's share sheet (a download where the browser has none). */
-export type ShareFile = (file: SharedFile) => Promise<void>;
+/** Sharing files made by the app: what every form of this module gives. */
+export interface SharePlatform {
+  /** Offers the file through the platform's share sheet (a download where the browser has none). */
+  shareFile: (file: SharedFile) => Promise<void>;
+}
