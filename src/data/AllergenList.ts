@@ -135,4 +135,9 @@ export const AllergenList = {
       (row) => new Allergen({ id: row.id, label: row[language], assetPath: row.assetPath, slug: row.slug }),
     );
   },
+
+  /** The row of a table made by `list` with this id: what gives a dish's or a user's allergen its name and picture. */
+  entryOf(table: readonly Allergen[], id: number): Allergen | null {
+    return table.find((row) => row.id === id) ?? null;
+  },
 };

@@ -1,10 +1,9 @@
 // The allergens the guest is sensitive to: ticked here, marked in the menus, and listed over the
 // coming 30 days in a document the guest can share.
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllergenList } from '../../data/AllergenList';
-import { bundledAsset } from '../../data/bundledAssets';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Allergen } from '../../models/allergen/Allergen';
 import type { Restaurant } from '../../models/restaurant/Restaurant';
@@ -17,6 +16,7 @@ import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { logger } from '../../utils/logger';
+import { AllergenPicture } from '../../widgets/AllergenPicture';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
 import { CheckIcon } from '../restaurant/add/restaurantIcons';
@@ -57,7 +57,6 @@ export async function checkIfCourseHasUserAllergens({
 }
 
 function AllergenRow({ stored, label, onPress }: { stored: Allergen; label: string; onPress: () => void }) {
-  const picture = bundledAsset(stored.assetPath);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -67,7 +66,7 @@ function AllergenRow({ stored, label, onPress }: { stored: Allergen; label: stri
       style={styles.row}
       testID={`allergen-row-${stored.id}`}
     >
-      {picture === null ? <View style={styles.picture} /> : <Image source={picture} style={styles.picture} resizeMode="contain" />}
+      <AllergenPicture assetPath={stored.assetPath} size={PICTURE_WIDTH} />
       <AppText style={[CustomTheme.subTextBlack, styles.title]} testID={`allergen-label-${stored.id}`}>
         {label}
       </AppText>
@@ -91,7 +90,7 @@ export function AllergenPage() {
 
   // The table gives each row its name in the language shown now; the stored one kept the language of the first start.
   const table = AllergenList.list(texts);
-  const labelOf = (allergen: Allergen) => table.find((row) => row.id === allergen.id)?.label ?? allergen.label;
+  const labelOf = (allergen: Allergen) => AllergenList.entryOf(table, allergen.id)?.label ?? allergen.label;
 
   const showErrorModal = useCallback((text: string) => {
     requestAnimationFrame(() => {
@@ -131,7 +130,6 @@ const styles = StyleSheet.create({
   appBarDivider: { height: 5, marginBottom: -5, backgroundColor: '#E0E0E0', zIndex: 1 },
   list: { flex: 1 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH },
   title: { flex: 1, marginHorizontal: 16 },
   unchecked: { width: 16, height: 16 },
   rowDivider: { height: 2, backgroundColor: '#E0E0E0' },

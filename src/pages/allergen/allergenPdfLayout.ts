@@ -3,6 +3,7 @@
 // and names. Texts flow over as many pages as they need.
 import type { PDFDocument, PDFFont, PDFImage, PDFPage } from 'pdf-lib';
 
+import { AllergenList } from '../../data/AllergenList';
 import { ExtendedDateTime } from '../../extensions/ExtendedDateTime';
 import type { Allergen } from '../../models/allergen/Allergen';
 import type { Course } from '../../models/course/Course';
@@ -257,7 +258,7 @@ export async function layOutAllergenPdf(pdf: PDFDocument, font: PDFFont, drawing
         if (!hasAllergens(course)) continue;
         paragraph(flow, course.name, { size: 15, before: 10, after: 5 * MM });
         for (const allergen of course.allergenList ?? []) {
-          const entry = table.find((row) => row.id === allergen.id);
+          const entry = AllergenList.entryOf(table, allergen.id);
           const picture = entry ? pictures.get(entry.id) : undefined;
           if (entry && picture) await flow.pictureRow(picture, entry.id, entry.label);
         }
