@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFile } from 'fs/promises';
 
 import { AllergenList } from '../src/data/AllergenList';
@@ -52,6 +53,10 @@ test('a ticked allergen shows its check and marks the menus; the legend folds an
   await expect(testId(page, 'allergen-legend-presence')).toHaveText("Présence d'allergènes");
   await expect(testId(page, 'allergen-legend-mine')).toHaveText('Présence de mes allergènes');
   await page.screenshot({ path: test.info().outputPath('allergen-page.png') });
+  // Every control named, roles and states right; the brand's white on gold and the app's lack of
+  // page landmarks are outside this page's say.
+  const audit = await new AxeBuilder({ page }).disableRules(['color-contrast', 'region']).analyze();
+  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
   await testId(page, 'allergen-legend-header').click();
   await expect(legend).toHaveCount(0);
   await expect(testId(page, 'allergen-legend-header')).toHaveAttribute('aria-expanded', 'false');
