@@ -5,9 +5,16 @@ import { type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
 import { addCompanyRestaurant, armAdmissions, armEnterprise, armMembership, seedDishes, shownSeedMenu } from './support/companyUser';
+import { bundleHarness, openHarness } from './support/harnessPage';
 import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
+
+let childSeedScript = '';
+
+test.beforeAll(async () => {
+  childSeedScript = await bundleHarness('childSeedHarness.ts');
+});
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -200,5 +207,123 @@ test('a logged-in user whose enterprise orders nothing reads the menus', async (
   await opened;
   await expect(testId(page, 'menu-page')).toBeVisible();
   await expect(testId(page, 'menu-name')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** On-the-spot ordering: an enterprise with presence booking and no formula. */
+async function armOnTheSpot(page: Page, enterprise: JsonMap = {}): Promise<void> {
+  await armEnterprise(page, { shoudHavePresenteeism: true, ...enterprise });
+  await armAdmissions(page, []);
+  await armMembership(page, { canOrderMultiple: false });
+}
+
+async function openOnTheSpotPage(page: Page): Promise<void> {
+  await openMenuCard(page);
+  await expect(testId(page, 'menu-order-without-admission-page')).toBeVisible();
+  await expect(title(page)).toHaveText('Commande');
+}
+
+test('on the spot for the chosen child: the dishes one by one, and the order sent for the child', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await armOnTheSpot(page);
+  await addCompanyRestaurant(page);
+  // The child chosen on the personal-data page, then a later start.
+  await openHarness(page, 'child-seed', childSeedScript, 'child seed ready');
+  await page.evaluate(
+    (child) => (window as unknown as { childSeed: { storeChild(c: unknown): Promise<void> } }).childSeed.storeChild(child),
+    { id: 801, firstname: 'Léa', lastname: 'Durand', school: null, grade: 'CE2', birthdate: '2018-04-12', mealMoment: [], foodProfiles: [] },
+  );
+  // A start that cannot check the access offline keeps the chosen child (an online one forgets it).
+  await page.goto('/');
+  await expect(testId(page, 'splashscreen')).toBeVisible();
+  await page.context().setOffline(true);
+  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+  await page.context().setOffline(false);
+  await openOnTheSpotPage(page);
+
+  const menu = await shownSeedMenu(page);
+  const [starter] = seedDishes(menu, 1);
+  const [, extra] = seedDishes(menu, 4);
+  await expect(testId(page, 'collect-bar-cart')).toHaveCSS('background-color', GREY);
+  await (await plus(page, starter)).click();
+  await expect(testId(page, 'collect-bar-cart')).toHaveCSS('background-color', GREEN);
+  await (await plus(page, starter)).click();
+  await (await plus(page, extra)).click();
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 5.70 €');
+  await testId(page, 'collect-bar-cart').click();
+
+  await expect(title(page)).toHaveText('Récapitulatif de la commande');
+  await expect(testId(page, 'summary-child')).toHaveText('Pour : Léa Durand');
+  await expect(testId(page, 'summary-date')).toHaveText(ExtendedDateTime.transformDate(new Date(`${menu.day_start}T00:00:00`)));
+  await expect(testId(page, 'summary-line')).toHaveCount(2);
+  await expect(testId(page, 'summary-total')).toHaveText('Total 5.7€');
+  await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'home-page')).toBeVisible();
+  await expect(testId(page, 'order-summary-page')).toHaveCount(0);
+
+  const body = await lastOrderBody(page);
+  expect(Object.keys(body)).toEqual([
+    'orderItems', 'price', 'userEnterpriseData', 'enterprise', 'company', 'isPaid', 'deliveryDate', 'numberOfAdmission', 'paymentWays', 'isOrderForGroup', 'children',
+  ]);
+  expect([body.children, body.numberOfAdmission, body.paymentWays, body.price]).toEqual([801, 0, [{ WALLET: 5.7 }], 5.7]);
+  expect((body.orderItems as JsonMap[]).map((item) => Object.keys(item))).toEqual([0, 1].map(() => ['platId', 'serviceContent', 'vat', 'price', 'quantity', 'serviceId', 'isExtra']));
+  expect(errors).toEqual([]);
+});
+
+test('on the spot once ordering has closed: the French alert, then the home page over the order page', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // An enterprise without any ordering day.
+  await armOnTheSpot(page, { periodicities: [] });
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  await expect(testId(page, 'custom-alert')).toContainText("Il n'est pas possible de passer commande.");
+  await expect(testId(page, 'custom-alert')).toContainText("Veuillez contacter votre restaurant en allant dans le menu puis dans 'À propos' ou réessayez à nouveau.");
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'home-page').last()).toBeVisible();
+  // The order page stays below the home page.
+  await expect(testId(page, 'menu-order-without-admission-page')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+/** A day whose next two days are working days with menus. */
+function dayBeforeTwoWorkingDays(): Date {
+  const today = startOfDay(new Date());
+  const working = (day: Date) => day.getDay() !== 0 && day.getDay() !== 6 && !(isoDay(day) in holidaysOf(day.getFullYear()));
+  for (let offset = 1; offset <= 14; offset++) {
+    const day = addDays(today, offset);
+    if (working(addDays(day, 1)) && working(addDays(day, 2))) return day;
+  }
+  throw new Error('No such day found');
+}
+
+test('a cart left with lines of one day and filled on another is refused by the summary', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const day = dayBeforeTwoWorkingDays();
+  const at = (offset: number, hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, hour, 0);
+  // Every day orders from the next one on.
+  const periodicities = [1, 2, 3, 4, 5, 6, 7].map((dayCode) => ({ dayCode, daysBefore: 1, hoursBefore: '1970-01-01T10:00:00', customerId: 1 }));
+  await armOnTheSpot(page, { periodicities });
+  await page.clock.setFixedTime(at(0, 9));
+  await addCompanyRestaurant(page);
+  await openOnTheSpotPage(page);
+  const first = await shownSeedMenu(page);
+  expect(first.day_start).toBe(isoDay(at(1, 0)));
+  await (await plus(page, seedDishes(first, 1)[0])).click();
+  await page.getByTestId('app-bar-back').last().click();
+
+  // The next day, the page opens on the day after: the cart still holds the first day's line.
+  await page.clock.setFixedTime(at(1, 12));
+  await openOnTheSpotPage(page);
+  const second = await shownSeedMenu(page);
+  expect(second.day_start).toBe(isoDay(at(2, 0)));
+  await (await plus(page, seedDishes(second, 1)[0])).click();
+  await testId(page, 'collect-bar-cart').click();
+  await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Cette commande réunit des plats de plusieurs jours');
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'order-summary-page')).toBeVisible();
+  expect((await recordedRequests(page)).filter((r) => r.url.startsWith('/api/orders/add'))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -9,8 +9,8 @@ import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
 import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
 import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
-import { MenuOrderScreen, MenuSummaryScreen } from './pages/restaurant/order/orderRouteScreens';
-import { ORDER_SUMMARY_ROUTE } from './pages/restaurant/order/orderRoutes';
+import { MenuOrderScreen, MenuSummaryScreen, MenuSummaryWithoutAdmissionScreen } from './pages/restaurant/order/orderRouteScreens';
+import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
 import { PAYMENT_WEB_PAGE_ROUTE } from './pages/payment/paymentRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
@@ -76,5 +76,6 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [splashRouteNames.restoAdd]: routes['resto-add'],
   [splashRouteNames.home]: HomePage,
   [ORDER_SUMMARY_ROUTE]: MenuSummaryScreen,
+  [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: MenuSummaryWithoutAdmissionScreen,
   [PAYMENT_WEB_PAGE_ROUTE]: placeholderPage('HandlePaymentUrl'),
 };

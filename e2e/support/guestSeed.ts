@@ -1,11 +1,11 @@
 // Shared steps of the journeys that start with a guest's choices already stored: the selected
 // demo restaurant, the chosen allergens, the settings, referent records.
 import { expect, type Page } from '@playwright/test';
-import { join } from 'path';
 
 import { holidaysOf } from '../../local-backend/holidays';
 import { createSeed, restaurantAnswer, type JsonMap } from '../../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../../local-backend/seed/dates';
+import { bundleHarness, openHarness } from './harnessPage';
 import type { MenuSeed } from './menuSeedHarness';
 
 /** The open demo restaurant the guest has chosen. */
@@ -15,20 +15,7 @@ let harnessScript: Promise<string> | null = null;
 
 /** The harness page's script, bundled once per run. */
 function harness(): Promise<string> {
-  harnessScript ??= (async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const esbuild = require('esbuild') as typeof import('esbuild');
-    const bundle = await esbuild.build({
-      entryPoints: [join(__dirname, 'menuSeedHarness.ts')],
-      bundle: true,
-      write: false,
-      format: 'iife',
-      platform: 'browser',
-      target: 'es2022',
-      loader: { '.png': 'empty', '.ttf': 'empty' },
-    });
-    return bundle.outputFiles[0].text;
-  })();
+  harnessScript ??= bundleHarness('menuSeedHarness.ts');
   return harnessScript;
 }
 
@@ -38,13 +25,7 @@ export function demoRestaurant() {
 
 /** Stores the guest's choices on the app's own address, before the app starts there. */
 export async function storeGuestChoices(page: Page, seed: Partial<MenuSeed> = {}): Promise<void> {
-  const script = await harness();
-  await page.route('**/__menu-seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><script src="/__menu-seed.js"></script></body></html>' }),
-  );
-  await page.route('**/__menu-seed.js', (route) => route.fulfill({ contentType: 'text/javascript', body: script }));
-  await page.goto('/__menu-seed');
-  await expect(page).toHaveTitle('menu seed ready');
+  await openHarness(page, 'menu-seed', await harness(), 'menu seed ready');
   const restaurant = restaurantAnswer(demoRestaurant());
   const full: MenuSeed = { restaurant, allergenIds: [], isMenuUppercase: false, referents: [], ...seed };
   await page.evaluate((s) => (window as unknown as { menuSeed: { seed(s: MenuSeed): Promise<void> } }).menuSeed.seed(s), full);

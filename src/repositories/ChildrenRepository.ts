@@ -10,6 +10,12 @@ export class ChildrenRepository {
     return boxStore.openBox<Children>(this.boxName);
   }
 
+  /** The chosen child, or null when none is chosen. */
+  async getChildFromBdd(): Promise<Children | null> {
+    const box = await this.openBox();
+    return box.isEmpty ? null : box.getAt(0);
+  }
+
   /** Forgets the chosen child. */
   async clear(): Promise<void> {
     await (await this.openBox()).clear();

@@ -1,6 +1,6 @@
 // The stack screens under which the menu card opens the menus or the ordering pages.
 import { MenuType } from '../../../constantes/MenuType';
-import { PlaceholderPage } from '../../placeholders/PlaceholderPage';
+import { MenuOrderWithoutAdmissionPage } from '../order/MenuOrderWithoutAdmissionPage';
 import { MenuSelectionPage, type MenuSelectionPageProps } from '../order/MenuSelectionPage';
 import { MenuPage, type MenuPageProps } from './MenuPage';
 
@@ -42,7 +42,7 @@ export function MenuSelectionScreen({ route }: MenuRoute) {
         />
       );
     case MenuType.ON_SPOT:
-      return <PlaceholderPage pageName="menu-selection" />;
+      return <MenuOrderWithoutAdmissionPage restaurantDetails={params.restaurantDetails} menus={params.menus ?? noMenus} />;
     default:
       return <MenuPageFromParams params={params} />;
   }

@@ -1,8 +1,12 @@
 // The bottom bar of both order pages: "Annuler" empties the cart, the cart button leads to the
 // summary once the cart can be ordered.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import type { CartItem } from '../../../models/cart/CartItem';
+import { orderLinesOf } from '../../../state/cart/orderLines';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
@@ -63,3 +67,38 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cart: { flexDirection: 'row' },
 });
+
+/** What both carts offer the bar. */
+export interface BarCart {
+  isCartLock(): boolean;
+  getTotal(): number;
+  getCart(): readonly CartItem[];
+  getCartDate(): Date;
+  resetCart(): void;
+}
+
+export interface CartCollectBarProps {
+  cart: BarCart;
+  summaryRoute: string;
+  withAdmission: boolean;
+  /** More parameters of the summary. */
+  summaryParams?: () => object;
+}
+
+/** The bar over a cart: the summary gets the order lines, the day of each line, the cart's day and total. */
+export function CartCollectBar({ cart, summaryRoute, withAdmission, summaryParams }: CartCollectBarProps) {
+  const navigation = useContext(NavigationContext);
+  const openSummary = () => {
+    const items = cart.getCart();
+    navigation?.dispatch(
+      StackActions.push(summaryRoute, {
+        orderLines: orderLinesOf(items, { withAdmission }),
+        lineDates: items.map((item) => item.date),
+        cartDate: cart.getCartDate(),
+        total: cart.getTotal(),
+        ...summaryParams?.(),
+      }),
+    );
+  };
+  return <CollectBar isCartLock={cart.isCartLock()} total={cart.getTotal()} onCancel={cart.resetCart} onOpenCart={openSummary} />;
+}

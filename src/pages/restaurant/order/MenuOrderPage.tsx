@@ -1,7 +1,5 @@
 // The order page of an admission: one swiped page per orderable menu, dish rows with counters
 // that fill the admission cart, and the bar that leads to the summary.
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../../extensions/StringExtension';
@@ -11,15 +9,12 @@ import type { Allergen } from '../../../models/allergen/Allergen';
 import type { Course } from '../../../models/course/Course';
 import type { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import type { RestaurantDetails } from '../../../models/restaurant_details/RestaurantDetails';
-import { orderCartProvider, useOrderCart } from '../../../providers/cartProviders';
-import { orderLinesOf } from '../../../state/cart/orderLines';
+import { useOrderCart } from '../../../providers/cartProviders';
 import { AppColors } from '../../../themes/AppColors';
 import { argb } from '../../../themes/argb';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
-import { rowBackground } from '../menu/menuPageRules';
-import { MenuComponentList } from '../menu/MenuSwipableContent';
-import { CollectBar } from './CollectBar';
-import { OrderDishRow, QtyCounter } from './OrderDishRow';
+import { CartCollectBar } from './CollectBar';
+import { OrderMenuContent, QtyCounter } from './OrderDishRow';
 import { OrderMenuPages } from './OrderMenuPages';
 import { ORDER_SUMMARY_ROUTE } from './orderRoutes';
 
@@ -68,19 +63,12 @@ export interface MenuOrderSwipableContentProps {
 
 export function MenuOrderSwipableContent({ menu, userAllergens, plansList, isMenuUppercase, date, admission }: MenuOrderSwipableContentProps) {
   return (
-    <MenuComponentList
+    <OrderMenuContent
       menu={menu}
-      row={(course, position) => (
-        <OrderDishRow
-          course={course}
-          color={rowBackground(position)}
-          svcId={menu.svcId}
-          userAllergens={userAllergens}
-          plansList={plansList}
-          name={isMenuUppercase ? course.name.toUpperCase() : StringExtension.capitalize(course.name)}
-          counter={<MenuOrderQtyCounter course={course} date={date} admission={admission} />}
-        />
-      )}
+      userAllergens={userAllergens}
+      plansList={plansList}
+      nameOf={(course) => (isMenuUppercase ? course.name.toUpperCase() : StringExtension.capitalize(course.name))}
+      counterOf={(course) => <MenuOrderQtyCounter course={course} date={date} admission={admission} />}
     />
   );
 }
@@ -107,23 +95,15 @@ export function MenuOrderQtyCounter({ course, date, admission }: { course: Cours
 }
 
 export function MenuOrderCollectBar() {
-  const navigation = useContext(NavigationContext);
   const cart = useOrderCart();
-  const openSummary = () => {
-    const state = orderCartProvider().getState();
-    const items = state.getCart();
-    navigation?.dispatch(
-      StackActions.push(ORDER_SUMMARY_ROUTE, {
-        orderLines: orderLinesOf(items, { withAdmission: true }),
-        lineDates: items.map((item) => item.date),
-        cartDate: state.getCartDate(),
-        total: state.getTotal(),
-        admission: state.admission(),
-        numberOfAdmission: state.numberOfAdmission(),
-      }),
-    );
-  };
-  return <CollectBar isCartLock={cart.isCartLock()} total={cart.getTotal()} onCancel={cart.resetCart} onOpenCart={openSummary} />;
+  return (
+    <CartCollectBar
+      cart={cart}
+      summaryRoute={ORDER_SUMMARY_ROUTE}
+      withAdmission
+      summaryParams={() => ({ admission: cart.admission(), numberOfAdmission: cart.numberOfAdmission() })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,9 +13,7 @@ import type { OrderLine } from '../../../state/cart/orderLines';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { pushAndRemoveUntil } from '../../../utils/routeStack';
 import { AppText } from '../../../widgets/AppText';
-import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { TitleSeparator } from '../../../widgets/TitleSeparator';
-import { useAlertDialog } from '../../../widgets/useAlertDialog';
 import { HeightSeparator, SummaryLines, SummaryScaffold } from './SummaryScaffold';
 import { MENU_SELECTION_ROUTE, useCanOrderForGroup, useOrderPayment } from './useOrderPayment';
 
@@ -34,17 +32,13 @@ export interface MenuSummaryPageProps {
 export function MenuSummaryPage({ orderLines, lineDates, cartDate, total, admission, numberOfAdmission }: MenuSummaryPageProps) {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
-  const scaffoldKey = useSnackBarKey('order summary');
-  const alerts = useAlertDialog();
   const canOrderForGroup = useCanOrderForGroup();
-  const { isLoading, handlePayment } = useOrderPayment(
+  const { isLoading, handlePayment, scaffoldKey, alert } = useOrderPayment(
     {
       cartDate,
       lineDates,
       total,
-      alerts,
-      scaffoldKey,
-      send: (paymentWays) =>
+      send: (paymentWays, scaffoldKey) =>
         new OrderRepository().sendOrderToBo({ admission, numberOfAdmission, orderItems: orderLines, deliveryDate: cartDate, paymentWays, scaffoldKey, price: total }),
       onSuccess: () => navigation && pushAndRemoveUntil(navigation, { name: ORDER_HISTORY_ROUTE }, MENU_SELECTION_ROUTE),
     },
@@ -58,7 +52,7 @@ export function MenuSummaryPage({ orderLines, lineDates, cartDate, total, admiss
       payLabel={numberOfAdmission > 1 ? texts.groupOrderButton : texts.payButton}
       isLoading={isLoading}
       onPay={handlePayment}
-      alert={alerts.element}
+      alert={alert}
     >
       <TitleSeparator text={admission.admissionName} position={TilePosition.center} />
       {numberOfAdmission > 1 ? (

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Allergen } from '../../../models/allergen/Allergen';
 import type { Course } from '../../../models/course/Course';
+import type { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { shortestAmountText } from '../../../utils/amountText';
@@ -16,6 +17,8 @@ import { AllergenIcon } from '../menu/AllergenIcon';
 import { COURSE_DETAILS_ROUTE } from '../menu/ClassicCustomTile';
 import { ForwardArrowIcon } from '../menu/icons/MenuIcons';
 import { LabelZone } from '../menu/LabelZone';
+import { rowBackground } from '../menu/menuPageRules';
+import { MenuComponentList } from '../menu/MenuSwipableContent';
 import { MinusCircleIcon, PlusCircleIcon } from './orderIcons';
 
 /** A dish's price on its row: 4.5€, 4.0€, or a blank when it has none. */
@@ -59,6 +62,34 @@ export function OrderDishRow({ course, color, svcId, userAllergens, plansList, n
       <AllergenIcon course={course} userAllergens={userAllergens} plansList={plansList} />
       <ForwardArrowIcon size={24} color="#9E9E9E" />
     </Pressable>
+  );
+}
+
+export interface OrderMenuContentProps {
+  menu: RestaurantMenu;
+  userAllergens: readonly Allergen[];
+  plansList: readonly string[];
+  nameOf: (course: Course) => string;
+  counterOf: (course: Course) => React.ReactNode;
+}
+
+/** One menu page of an order page: each component under its title, a counted row per dish. */
+export function OrderMenuContent({ menu, userAllergens, plansList, nameOf, counterOf }: OrderMenuContentProps) {
+  return (
+    <MenuComponentList
+      menu={menu}
+      row={(course, position) => (
+        <OrderDishRow
+          course={course}
+          color={rowBackground(position)}
+          svcId={menu.svcId}
+          userAllergens={userAllergens}
+          plansList={plansList}
+          name={nameOf(course)}
+          counter={counterOf(course)}
+        />
+      )}
+    />
   );
 }
 

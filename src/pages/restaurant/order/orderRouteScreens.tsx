@@ -1,6 +1,7 @@
 // The stack screens of the ordering pages, built from their route parameters.
 import { MenuOrderPage, type MenuOrderPageProps } from './MenuOrderPage';
 import { MenuSummaryPage, type MenuSummaryPageProps } from './MenuSummaryPage';
+import { MenuSummaryWithoutAdmissionPage, type MenuSummaryWithoutAdmissionPageProps } from './MenuSummaryWithoutAdmissionPage';
 
 /** "menu-collect": the order page of the admission the selection chose. */
 export function MenuOrderScreen({ route }: { route: { params: MenuOrderPageProps } }) {
@@ -11,3 +12,8 @@ export function MenuOrderScreen({ route }: { route: { params: MenuOrderPageProps
 export function MenuSummaryScreen({ route }: { route: { params: MenuSummaryPageProps } }) {
   return <MenuSummaryPage {...route.params} />;
 }
+
+export function MenuSummaryWithoutAdmissionScreen({ route }: { route: { params: MenuSummaryWithoutAdmissionPageProps } }) {
+  return <MenuSummaryWithoutAdmissionPage {...route.params} />;
+}
+

@@ -14,7 +14,8 @@ import { useLoad } from '../../../state/useLoad';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { AppColors } from '../../../themes/AppColors';
 import { popUntil } from '../../../utils/routeStack';
-import type { AlertDialog } from '../../../widgets/useAlertDialog';
+import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
+import { useAlertDialog } from '../../../widgets/useAlertDialog';
 import { choosePaymentWay } from '../../payment/choosePaymentWay';
 import { PAYMENT_WEB_PAGE_ROUTE } from '../../payment/paymentRoutes';
 import { paymentWaysOf } from '../../payment/paymentWays';
@@ -28,9 +29,8 @@ export interface OrderPaymentOptions {
   cartDate: Date;
   lineDates: readonly Date[];
   total: number;
-  alerts: AlertDialog;
-  scaffoldKey: SnackBarKey;
-  send: (paymentWays: PaymentWayAmount[]) => Promise<OrderResponse>;
+  /** The summary's own message area goes to the request, for its failure messages. */
+  send: (paymentWays: PaymentWayAmount[], scaffoldKey: SnackBarKey) => Promise<OrderResponse>;
   /** After the success alert. */
   onSuccess: () => void;
 }
@@ -41,9 +41,11 @@ export function useCanOrderForGroup(): boolean {
   return membership.value?.canOrderForGroup === true;
 }
 
-export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKey, send, onSuccess }: OrderPaymentOptions, canOrderForGroup: boolean) {
+export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }: OrderPaymentOptions, canOrderForGroup: boolean) {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
+  const scaffoldKey = useSnackBarKey('order summary');
+  const alerts = useAlertDialog();
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
   const isMounted = useIsMounted();
@@ -51,7 +53,7 @@ export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKe
   const sendWithLoading = async (paymentWays: PaymentWayAmount[]) => {
     setLoading(true);
     try {
-      return await send(paymentWays);
+      return await send(paymentWays, scaffoldKey);
     } finally {
       if (isMounted()) setLoading(false);
     }
@@ -107,5 +109,5 @@ export function useOrderPayment({ cartDate, lineDates, total, alerts, scaffoldKe
     }
   };
 
-  return { isLoading, handlePayment };
+  return { isLoading, handlePayment, scaffoldKey, alert: alerts.element };
 }
