@@ -1,163 +1,280 @@
-// Measures the box store against rewriting one JSON file, on a temporary folder.
-// Run with `npm run bench:box`; the figures are printed, nothing is asserted.
-import { readFileSync, writeFileSync } from 'fs';
+// Measures the box store beside plain JSON files doing the same work, on a temporary folder.
+// Run with `npm run bench:box`; it prints min / median / max of several runs and asserts nothing.
+import { appendFile, readFile, writeFile } from 'fs/promises';
+import { join } from 'path';
 
 import { BoxStore, nodeBoxStorage } from '../src/box';
+import { AdapterRegistry } from '../src/box/AdapterRegistry';
+import { readBoxFile } from '../src/box/readBoxFile';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../src/box';
 import { TempFolder } from '../src/testing/boxTestSupport';
+
+// A dish as the app keeps one: texts with accents, optional fields, nested records, a date.
+class Allergen {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+}
 
 class Dish {
   constructor(
     readonly id: number,
     readonly name: string,
+    readonly description: string | null,
     readonly price: number,
-    readonly allergens: string[],
+    readonly rating: number | null,
+    readonly isExtra: boolean,
+    readonly allergens: Allergen[],
+    readonly labels: string[],
     readonly servedOn: Date,
   ) {}
-
-  static fromJson(json: { id: number; name: string; price: number; allergens: string[]; servedOn: string }): Dish {
-    return new Dish(json.id, json.name, json.price, json.allergens, new Date(json.servedOn));
-  }
 }
 
-const DishAdapter: TypeAdapter<Dish> = {
+type Json = Record<string, unknown>;
+
+function need<T>(value: unknown, kind: string, check: (v: unknown) => boolean): T {
+  if (!check(value)) throw new TypeError(`expected ${kind}`);
+  return value as T;
+}
+const isNumber = (v: unknown) => typeof v === 'number';
+const isText = (v: unknown) => typeof v === 'string';
+
+function allergenFromJson(json: Json): Allergen {
+  return new Allergen(need(json.id, 'an integer', isNumber), need(json.name, 'a text', isText));
+}
+
+function dishFromJson(json: Json): Dish {
+  return new Dish(
+    need(json.id, 'an integer', isNumber),
+    need(json.name, 'a text', isText),
+    json.description === null ? null : need(json.description, 'a text', isText),
+    need(json.price, 'a number', isNumber),
+    json.rating === null ? null : need(json.rating, 'an integer', isNumber),
+    need(json.is_extra, 'a truth value', (v) => typeof v === 'boolean'),
+    need<Json[]>(json.allergens, 'a list', Array.isArray).map(allergenFromJson),
+    need(json.labels, 'a list', Array.isArray),
+    new Date(need<string>(json.served_on, 'a date', isText)),
+  );
+}
+
+function dishToJson(dish: Dish): Json {
+  return {
+    id: dish.id,
+    name: dish.name,
+    description: dish.description,
+    price: dish.price,
+    rating: dish.rating,
+    is_extra: dish.isExtra,
+    allergens: dish.allergens.map((a) => ({ id: a.id, name: a.name })),
+    labels: dish.labels,
+    served_on: dish.servedOn.toISOString(),
+  };
+}
+
+function field<T>(fields: Map<number, unknown>, index: number, check: (v: unknown) => boolean): T {
+  return need(fields.get(index), `field ${index}`, check);
+}
+
+const AllergenAdapter: TypeAdapter<Allergen> = {
   typeId: 1,
+  kind: Allergen,
+  read(reader: BinaryReader) {
+    const f = reader.readFields();
+    return new Allergen(field(f, 0, isNumber), field(f, 1, isText));
+  },
+  write(writer: BinaryWriter, allergen: Allergen) {
+    writer.writeByte(2);
+    writer.writeByte(0);
+    writer.writeInt(allergen.id);
+    writer.writeByte(1);
+    writer.writeString(allergen.name);
+  },
+};
+
+const DishAdapter: TypeAdapter<Dish> = {
+  typeId: 2,
   kind: Dish,
   read(reader: BinaryReader) {
     const f = reader.readFields();
-    return new Dish(f.get(0) as number, f.get(1) as string, f.get(2) as number, f.get(3) as string[], f.get(4) as Date);
+    const orNull = <T>(index: number, check: (v: unknown) => boolean) => (f.get(index) === null ? null : field<T>(f, index, check));
+    return new Dish(
+      field(f, 0, isNumber),
+      field(f, 1, isText),
+      orNull(2, isText),
+      field(f, 3, isNumber),
+      orNull(4, isNumber),
+      field(f, 5, (v) => typeof v === 'boolean'),
+      field(f, 6, Array.isArray),
+      field(f, 7, Array.isArray),
+      field(f, 8, (v) => v instanceof Date),
+    );
   },
   write(writer: BinaryWriter, dish: Dish) {
-    writer.writeByte(5);
+    writer.writeByte(9);
     writer.writeByte(0);
     writer.writeInt(dish.id);
     writer.writeByte(1);
     writer.writeString(dish.name);
     writer.writeByte(2);
-    writer.writeDouble(dish.price);
+    writer.writeString(dish.description);
     writer.writeByte(3);
-    writer.writeStringList(dish.allergens);
+    writer.writeDouble(dish.price);
     writer.writeByte(4);
+    writer.writeInt(dish.rating);
+    writer.writeByte(5);
+    writer.writeBool(dish.isExtra);
+    writer.writeByte(6);
+    writer.writeList(dish.allergens);
+    writer.writeByte(7);
+    writer.writeStringList(dish.labels);
+    writer.writeByte(8);
     writer.writeDateTime(dish.servedOn);
   },
 };
 
-const dish = (i: number) => new Dish(i, `Dish number ${i} with a longer name`, 4.5 + i / 100, ['gluten', 'milk'], new Date(1_700_000_000_000 + i));
+const ALLERGENS = ['Gluten', 'Lait', 'Œufs', 'Fruits à coque', 'Céleri', 'Moutarde'];
+
+function dish(i: number): Dish {
+  return new Dish(
+    1000 + i,
+    `Blanquette de veau à l'ancienne n°${i}`,
+    i % 2 === 0 ? `Veau mijoté, carottes et champignons de Paris, sauce crème (${i})` : null,
+    4.5 + (i % 17) / 10,
+    i % 3 === 0 ? null : i % 5,
+    i % 7 === 0,
+    [new Allergen(i % 6, ALLERGENS[i % 6]), new Allergen((i + 2) % 6, ALLERGENS[(i + 2) % 6])],
+    ['Fait maison', 'Bio'],
+    new Date(1_700_000_000_000 + i * 86_400_000),
+  );
+}
 const dishes = (count: number, from = 0) => Array.from({ length: count }, (_, i) => dish(from + i));
 
-/** Operations per second of the best of `rounds` runs; `setup` runs untimed before each. */
-async function rate(
-  count: number,
-  work: () => Promise<void> | void,
-  rounds = 3,
-  setup: () => Promise<void> | void = () => undefined,
-): Promise<number> {
-  let best = Infinity;
-  for (let round = 0; round < rounds; round++) {
-    await setup();
-    const start = performance.now();
-    await work();
-    best = Math.min(best, performance.now() - start);
-  }
-  return (count * 1000) / best;
+interface Spread {
+  min: number;
+  median: number;
+  max: number;
 }
 
-async function main(): Promise<void> {
-  const folder = new TempFolder();
+function spread(samples: number[]): Spread {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[sorted.length >> 1], max: sorted[sorted.length - 1] };
+}
+
+/** Milliseconds of each of `runs` runs of `work`; `setup` runs untimed before each. */
+async function timeRuns(runs: number, work: () => Promise<unknown> | unknown, setup?: () => Promise<unknown> | unknown) {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await setup?.();
+    const start = performance.now();
+    await work();
+    samples.push(performance.now() - start);
+  }
+  return spread(samples);
+}
+
+interface Row {
+  work: string;
+  box: Spread;
+  json: Spread;
+  /** What the JSON side does. */
+  jsonWork: string;
+}
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+
+async function nodeRows(folder: string): Promise<Row[]> {
   const store = new BoxStore();
+  store.registerAdapter(AllergenAdapter);
   store.registerAdapter(DishAdapter);
-  await store.init(nodeBoxStorage(folder.path));
-  const jsonFile = folder.file('dishes.json');
-  const readJson = (): Dish[] => JSON.parse(readFileSync(jsonFile, 'utf8')).map(Dish.fromJson);
-  const writeJson = (all: Dish[]) => writeFileSync(jsonFile, JSON.stringify(all));
+  await store.init(nodeBoxStorage(folder));
+  const registry = new AdapterRegistry();
+  registry.register(AllergenAdapter);
+  registry.register(DishAdapter);
 
-  const rows: [string, string, number, number][] = [];
-
-  // Open a box of 500 records.
-  await (await store.openBox<Dish>('open500')).addAll(dishes(500));
+  const jsonFile = join(folder, 'dishes.json');
+  const linesFile = join(folder, 'dishes.jsonl');
+  const records = dishes(500);
+  await writeFile(jsonFile, JSON.stringify(records.map(dishToJson)));
+  const jsonText = await readFile(jsonFile, 'utf8');
+  await (await store.openBox<Dish>('open500')).addAll(records);
   await store.closeAll();
-  writeJson(dishes(500));
-  rows.push([
-    'open a box of 500 records',
-    'opens',
-    await rate(20, async () => {
-      for (let i = 0; i < 20; i++) await (await store.openBox<Dish>('open500')).close();
-    }),
-    await rate(20, () => {
-      for (let i = 0; i < 20; i++) readJson();
-    }),
-  ]);
+  const boxBytes = new Uint8Array(await readFile(join(folder, 'open500.box')));
+  const rows: Row[] = [];
 
-  // 1,000 single adds, each awaited.
+  rows.push({
+    work: 'open a box of 500 dishes',
+    box: await timeRuns(RUNS * 4, async () => (await store.openBox<Dish>('open500')).close()),
+    json: await timeRuns(RUNS * 4, async () => (JSON.parse(await readFile(jsonFile, 'utf8')) as Json[]).map(dishFromJson)),
+    jsonWork: 'async read + JSON.parse + fromJson',
+  });
+
+  rows.push({
+    work: 'decode 500 dishes in memory',
+    box: await timeRuns(RUNS * 4, () => readBoxFile(boxBytes, registry)),
+    json: await timeRuns(RUNS * 4, () => (JSON.parse(jsonText) as Json[]).map(dishFromJson)),
+    jsonWork: 'JSON.parse + fromJson',
+  });
+
   let round = 0;
-  rows.push([
-    '1,000 single adds',
-    'adds',
-    await rate(1000, async () => {
+  rows.push({
+    work: '1,000 single adds, each awaited',
+    box: await timeRuns(RUNS, async () => {
       const box = await store.openBox<Dish>(`adds${round++}`);
       for (const value of dishes(1000)) await box.add(value);
     }),
-    await rate(1000, () => {
-      const all: Dish[] = [];
-      for (const value of dishes(1000)) {
-        all.push(value);
-        writeJson(all);
-      }
-    }, 1),
-  ]);
-
-  // One add-all of 1,000.
-  rows.push([
-    'one add-all of 1,000',
-    'records',
-    await rate(1000, async () => {
-      await (await store.openBox<Dish>(`addall${round++}`)).addAll(dishes(1000));
+    json: await timeRuns(RUNS, async () => {
+      for (const value of dishes(1000)) await appendFile(linesFile, `${JSON.stringify(dishToJson(value))}\n`);
     }),
-    await rate(1000, () => writeJson(dishes(1000))),
-  ]);
+    jsonWork: 'async one-line JSON append',
+  });
 
-  // 1,000 gets by position.
-  const box = await store.openBox<Dish>('open500');
-  const parsed = readJson();
-  let sink = 0;
-  rows.push([
-    '1,000 gets by position',
-    'gets',
-    await rate(1000, () => {
-      for (let i = 0; i < 1000; i++) sink += box.getAt(i % box.length).id;
-    }),
-    await rate(1000, () => {
-      for (let i = 0; i < 1000; i++) sink += parsed[i % parsed.length].id;
-    }),
-  ]);
+  rows.push({
+    work: 'one add-all of 1,000 dishes',
+    box: await timeRuns(RUNS, async () => (await store.openBox<Dish>(`addall${round++}`)).addAll(dishes(1000))),
+    json: await timeRuns(RUNS, () => writeFile(jsonFile, JSON.stringify(dishes(1000).map(dishToJson)))),
+    jsonWork: 'async write of the whole JSON list',
+  });
 
-  // A compaction of 500 live records among 500 overwritten ones; JSON rewrites its file.
   const compacted = await store.openBox<Dish>('compact', { compactionStrategy: () => false });
-  rows.push([
-    'one compaction (500 live of 1,000 frames)',
-    'compactions',
-    await rate(
-      1,
+  rows.push({
+    work: 'compaction: 500 live among 1,000 frames',
+    box: await timeRuns(
+      RUNS,
       () => compacted.compact(),
-      3,
       async () => {
         await compacted.clear();
         await compacted.addAll(dishes(500));
         for (let i = 0; i < 500; i++) await compacted.putAt(i, dish(i));
       },
     ),
-    await rate(1, () => writeJson(parsed)),
-  ]);
+    json: await timeRuns(RUNS, () => writeFile(jsonFile, JSON.stringify(records.map(dishToJson)))),
+    jsonWork: 'async write of the whole JSON list',
+  });
 
   await store.closeAll();
-  folder.remove();
+  return rows;
+}
 
-  const format = (n: number) => Math.round(n).toLocaleString('en-US').padStart(12);
-  console.log(`${'work'.padEnd(44)}${'unit'.padEnd(13)}${'box store/s'.padStart(12)}${'JSON file/s'.padStart(14)}`);
-  for (const [work, unit, boxRate, jsonRate] of rows) {
-    console.log(`${work.padEnd(44)}${unit.padEnd(13)}${format(boxRate)}  ${format(jsonRate)}`);
+const ms = (value: number) => (value < 1 ? value.toFixed(3) : value < 100 ? value.toFixed(2) : value.toFixed(0));
+const spreadText = (s: Spread) => `${ms(s.min)} / ${ms(s.median)} / ${ms(s.max)}`.padStart(26);
+
+function printRows(title: string, rows: Row[]): void {
+  console.log(`\n${title} (ms, min / median / max; JSON/box > 1 means the box store is faster)`);
+  console.log(`${'work'.padEnd(42)}${'box store'.padStart(26)}${'JSON'.padStart(26)}${'JSON/box'.padStart(10)}  JSON side`);
+  for (const row of rows) {
+    const ratio = (row.json.median / row.box.median).toFixed(2);
+    console.log(`${row.work.padEnd(42)}${spreadText(row.box)}${spreadText(row.json)}${ratio.padStart(10)}  ${row.jsonWork}`);
   }
-  if (sink < 0) console.log(sink);
+}
+
+async function main(): Promise<void> {
+  const folder = new TempFolder();
+  try {
+    printRows(`Node ${process.version}, ${RUNS} runs or more`, await nodeRows(folder.path));
+  } finally {
+    folder.remove();
+  }
 }
 
 main().catch((error: unknown) => {
