@@ -6,7 +6,7 @@ import { join } from 'path';
 import { BoxStore, nodeBoxStorage } from '../src/box';
 import { AdapterRegistry } from '../src/box/AdapterRegistry';
 import { readBoxFile } from '../src/box/readBoxFile';
-import type { BinaryReader, BinaryWriter, TypeAdapter } from '../src/box';
+import type { BinaryReader, BinaryWriter, RecordFields, TypeAdapter } from '../src/box';
 import { TempFolder } from '../src/testing/boxTestSupport';
 
 // A dish as the app keeps one: texts with accents, optional fields, nested records, a date.
@@ -72,8 +72,12 @@ function dishToJson(dish: Dish): Json {
   };
 }
 
-function field<T>(fields: Map<number, unknown>, index: number, check: (v: unknown) => boolean): T {
+function field<T>(fields: RecordFields, index: number, check: (v: unknown) => boolean): T {
   return need(fields.get(index), `field ${index}`, check);
+}
+
+function optionalField<T>(fields: RecordFields, index: number, check: (v: unknown) => boolean): T | null {
+  return fields.get(index) === null ? null : field<T>(fields, index, check);
 }
 
 const AllergenAdapter: TypeAdapter<Allergen> = {
@@ -97,13 +101,12 @@ const DishAdapter: TypeAdapter<Dish> = {
   kind: Dish,
   read(reader: BinaryReader) {
     const f = reader.readFields();
-    const orNull = <T>(index: number, check: (v: unknown) => boolean) => (f.get(index) === null ? null : field<T>(f, index, check));
     return new Dish(
       field(f, 0, isNumber),
       field(f, 1, isText),
-      orNull(2, isText),
+      optionalField(f, 2, isText),
       field(f, 3, isNumber),
-      orNull(4, isNumber),
+      optionalField(f, 4, isNumber),
       field(f, 5, (v) => typeof v === 'boolean'),
       field(f, 6, Array.isArray),
       field(f, 7, Array.isArray),

@@ -2,10 +2,14 @@
 import type { AdapterRegistry } from './AdapterRegistry';
 import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
-import type { BinaryReader } from './types';
+import type { BinaryReader, RecordFields } from './types';
 import { asUtc } from './utcDates';
 import { decodeUtf8 } from './utf8';
-import { BoxLinkList, ValueType } from './valueTypes';
+import { BoxLinkList } from './valueTypes';
+
+// Module-level copies: a call through another module's exports costs a property getter each time.
+const decodeText = decodeUtf8;
+const markUtc = asUtc;
 
 export class BoxBinaryReader implements BinaryReader {
   private readonly view: DataView;
@@ -70,7 +74,7 @@ export class BoxBinaryReader implements BinaryReader {
 
   private readUtf8(count: number): string {
     const at = this.take(count);
-    return decodeUtf8(this.bytes, at, at + count);
+    return decodeText(this.bytes, at, at + count);
   }
 
   readKey(): BoxKey {
@@ -80,14 +84,14 @@ export class BoxBinaryReader implements BinaryReader {
     throw new Error('Unsupported key type. Frame might be corrupted.');
   }
 
-  readFields(): Map<number, unknown> {
+  readFields(): RecordFields {
     const count = this.readByte();
-    const fields = new Map<number, unknown>();
+    const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const index = this.readByte();
-      fields.set(index, this.read());
+      values[index] = this.read();
     }
-    return fields;
+    return new FieldValues(values);
   }
 
   private readList<T>(readElement: () => T): T[] {
@@ -99,33 +103,34 @@ export class BoxBinaryReader implements BinaryReader {
 
   read(): unknown {
     const type = this.readByte();
+    // Plain numbers in the cases (see ValueType): engines turn them into a jump table.
     switch (type) {
-      case ValueType.null:
+      case 0: // null
         return null;
-      case ValueType.int:
+      case 1: // int
         return this.readInteger();
-      case ValueType.double:
+      case 2: // double
         return this.readFloat64();
-      case ValueType.bool:
+      case 3: // bool
         return this.readByte() !== 0;
-      case ValueType.string:
+      case 4: // string
         return this.readUtf8(this.readUint32());
-      case ValueType.byteList: {
+      case 5: { // byteList
         const count = this.readUint32();
         const at = this.take(count);
         return this.bytes.slice(at, at + count);
       }
-      case ValueType.intList:
+      case 6: // intList
         return this.readList(() => this.readInteger());
-      case ValueType.doubleList:
+      case 7: // doubleList
         return this.readList(() => this.readFloat64());
-      case ValueType.boolList:
+      case 8: // boolList
         return this.readList(() => this.readByte() !== 0);
-      case ValueType.stringList:
+      case 9: // stringList
         return this.readList(() => this.readUtf8(this.readUint32()));
-      case ValueType.list:
+      case 10: // list
         return this.readList(() => this.read());
-      case ValueType.map: {
+      case 11: { // map
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < count; i++) {
@@ -134,7 +139,7 @@ export class BoxBinaryReader implements BinaryReader {
         }
         return map;
       }
-      case ValueType.linkList: {
+      case 12: { // linkList
         const count = this.readUint32();
         const nameLength = this.readByte();
         const at = this.take(nameLength);
@@ -143,13 +148,13 @@ export class BoxBinaryReader implements BinaryReader {
         for (let i = 0; i < count; i++) keys.push(this.readKey());
         return new BoxLinkList(boxName, keys);
       }
-      case ValueType.dateWithoutZone:
+      case 16: // dateWithoutZone
         return new Date(this.readInteger());
-      case ValueType.bigInt:
+      case 17: // bigInt
         return BigInt(this.readUtf8(this.readByte()));
-      case ValueType.dateTime: {
+      case 18: { // dateTime
         const date = new Date(this.readInteger());
-        return this.readByte() === 1 ? asUtc(date) : date;
+        return this.readByte() === 1 ? markUtc(date) : date;
       }
       default: {
         const adapter = type >= RECORD_TYPE_BASE ? this.registry.byTypeId(type - RECORD_TYPE_BASE) : undefined;
@@ -159,5 +164,15 @@ export class BoxBinaryReader implements BinaryReader {
         return adapter.read(this);
       }
     }
+  }
+}
+
+/** The fields of one record by index; an index absent from the frame reads as null. */
+class FieldValues implements RecordFields {
+  constructor(private readonly values: unknown[]) {}
+
+  get(index: number): unknown {
+    const value = this.values[index];
+    return value === undefined ? null : value;
   }
 }

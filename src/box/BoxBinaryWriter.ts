@@ -4,8 +4,12 @@ import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import type { BinaryWriter } from './types';
 import { isUtc as isMarkedUtc } from './utcDates';
-import { encodeUtf8 } from './utf8';
+import { encodeUtf8, encodeUtf8Into } from './utf8';
 import { BoxLinkList, ValueType } from './valueTypes';
+
+// Module-level copies: a read through another module's exports costs a property getter each time.
+const TYPE = ValueType;
+const encodeText = encodeUtf8Into;
 
 export class BoxBinaryWriter implements BinaryWriter {
   private buffer = new Uint8Array(256);
@@ -67,10 +71,12 @@ export class BoxBinaryWriter implements BinaryWriter {
     this.view.setFloat64(at, value, true);
   }
 
+  /** A u32 byte count, then the UTF-8 bytes, encoded straight into the buffer. */
   private writeUtf8WithLength(text: string): void {
-    const bytes = encodeUtf8(text);
-    this.writeUint32(bytes.length);
-    this.writeBytes(bytes);
+    const countAt = this.reserve(4 + text.length * 3);
+    const count = encodeText(text, this.buffer, countAt + 4);
+    this.view.setUint32(countAt, count, true);
+    this.length = countAt + 4 + count;
   }
 
   writeKey(key: BoxKey): void {
@@ -87,7 +93,7 @@ export class BoxBinaryWriter implements BinaryWriter {
   }
 
   write(value: unknown): void {
-    if (value === null || value === undefined) this.writeByte(ValueType.null);
+    if (value === null || value === undefined) this.writeByte(TYPE.null);
     else if (typeof value === 'number') {
       if (Number.isInteger(value)) this.writeInt(value);
       else this.writeDouble(value);
@@ -103,68 +109,68 @@ export class BoxBinaryWriter implements BinaryWriter {
   }
 
   writeInt(value: number | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.int);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
+    this.writeByte(TYPE.int);
     this.writeFloat64(value);
   }
 
   writeDouble(value: number | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.double);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
+    this.writeByte(TYPE.double);
     this.writeFloat64(value);
   }
 
   writeBool(value: boolean | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.bool);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
+    this.writeByte(TYPE.bool);
     this.writeByte(value ? 1 : 0);
   }
 
   writeString(value: string | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.string);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
+    this.writeByte(TYPE.string);
     this.writeUtf8WithLength(value);
   }
 
   writeStringList(value: readonly string[] | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
     // A null element cannot be written as a text: such a list goes out as a generic one.
     if (value.some((element) => typeof element !== 'string')) return this.writeList(value);
-    this.writeByte(ValueType.stringList);
+    this.writeByte(TYPE.stringList);
     this.writeUint32(value.length);
     for (const text of value) this.writeUtf8WithLength(text);
   }
 
   writeList(value: readonly unknown[] | null | undefined): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
-    this.writeByte(ValueType.list);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
+    this.writeByte(TYPE.list);
     this.writeUint32(value.length);
     for (const element of value) this.write(element);
   }
 
   writeDateTime(value: Date | null | undefined, isUtc?: boolean): void {
-    if (value === null || value === undefined) return this.writeByte(ValueType.null);
+    if (value === null || value === undefined) return this.writeByte(TYPE.null);
     isUtc ??= isMarkedUtc(value);
-    this.writeByte(ValueType.dateTime);
+    this.writeByte(TYPE.dateTime);
     this.writeFloat64(value.getTime());
     this.writeByte(isUtc ? 1 : 0);
   }
 
   writeByteList(value: Uint8Array): void {
-    this.writeByte(ValueType.byteList);
+    this.writeByte(TYPE.byteList);
     this.writeUint32(value.length);
     this.writeBytes(value);
   }
 
   private writeBigInt(value: bigint): void {
     const digits = value.toString();
-    this.writeByte(ValueType.bigInt);
+    this.writeByte(TYPE.bigInt);
     this.writeByte(digits.length);
     this.writeBytes(encodeUtf8(digits));
   }
 
   private writeMap(value: Map<unknown, unknown>): void {
-    this.writeByte(ValueType.map);
+    this.writeByte(TYPE.map);
     this.writeUint32(value.size);
     value.forEach((entryValue, entryKey) => {
       this.write(entryKey);
@@ -173,7 +179,7 @@ export class BoxBinaryWriter implements BinaryWriter {
   }
 
   private writeLinkList(value: BoxLinkList): void {
-    this.writeByte(ValueType.linkList);
+    this.writeByte(TYPE.linkList);
     this.writeUint32(value.keys.length);
     this.writeByte(value.boxName.length);
     for (let i = 0; i < value.boxName.length; i++) this.writeByte(value.boxName.charCodeAt(i));

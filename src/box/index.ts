@@ -19,6 +19,7 @@ export type {
   BoxStorage,
   CompactionRule,
   Listenable,
+  RecordFields,
   TypeAdapter,
 } from './types';
 export { holdExclusively } from './processLocks';

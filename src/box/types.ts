@@ -11,7 +11,12 @@ export interface BinaryReader {
    */
   read(): unknown;
   /** A record body: the field count, then that many (index, typed value) pairs. */
-  readFields(): Map<number, unknown>;
+  readFields(): RecordFields;
+}
+
+/** The fields of a record read from a frame, by field index; an absent field reads as null. */
+export interface RecordFields {
+  get(index: number): unknown;
 }
 
 /** Writes typed values into a frame. Every typed write accepts null, written as type 0. */

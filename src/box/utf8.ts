@@ -1,10 +1,23 @@
-// UTF-8 by hand: Hermes lacks a strict TextDecoder, and an invalid text must fail, not be patched.
+// UTF-8: an invalid text must fail, not be patched. The engine's TextDecoder decodes where it is
+// strict; engines without one (or with a lenient one) get the decoder by hand below.
 
 export function encodeUtf8(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
-  let n = 0;
+  return out.subarray(0, encodeUtf8Into(text, out, 0));
+}
+
+/**
+ * Writes the UTF-8 of `text` into `out` from `at` and gives the byte count; `out` must have room
+ * for 3 bytes per UTF-16 unit. A lone surrogate, which has no UTF-8 form, becomes U+FFFD.
+ */
+export function encodeUtf8Into(text: string, out: Uint8Array, at: number): number {
+  let n = at;
   for (let i = 0; i < text.length; i++) {
     let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      out[n++] = c;
+      continue;
+    }
     if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
       const low = text.charCodeAt(i + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
@@ -12,9 +25,8 @@ export function encodeUtf8(text: string): Uint8Array {
         i++;
       }
     }
-    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd; // a lone surrogate has no UTF-8 form
-    if (c < 0x80) out[n++] = c;
-    else if (c < 0x800) {
+    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+    if (c < 0x800) {
       out[n++] = 0xc0 | (c >> 6);
       out[n++] = 0x80 | (c & 0x3f);
     } else if (c < 0x10000) {
@@ -28,15 +40,47 @@ export function encodeUtf8(text: string): Uint8Array {
       out[n++] = 0x80 | (c & 0x3f);
     }
   }
-  return out.subarray(0, n);
+  return n - at;
 }
 
 function malformed(): never {
   throw new TypeError('Invalid UTF-8 text.');
 }
 
+/** The engine's decoder when it refuses malformed text and keeps a leading byte-order mark. */
+function strictTextDecoder(): TextDecoder | null {
+  if (typeof TextDecoder === 'undefined') return null;
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0x61])) !== '\ufeffa') return null;
+    for (const bad of [[0xc0, 0x80], [0xed, 0xa0, 0x80], [0xe2, 0x82]]) {
+      try {
+        decoder.decode(new Uint8Array(bad));
+        return null;
+      } catch {
+        // refused, as it must be
+      }
+    }
+    return decoder;
+  } catch {
+    return null;
+  }
+}
+
+const engineDecoder = strictTextDecoder();
+
 /** Decodes `bytes[start, end)`; malformed sequences throw a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  if (engineDecoder === null) return decodeUtf8ByHand(bytes, start, end);
+  try {
+    return engineDecoder.decode(bytes.subarray(start, end));
+  } catch {
+    malformed();
+  }
+}
+
+/** The decoder of engines without a strict TextDecoder. */
+export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number): string {
   if (end - start <= 1024 && isAscii(bytes, start, end)) {
     return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
   }

@@ -1,7 +1,8 @@
 // Reading the fields of a stored record: a required field that is missing or of another kind
 // fails the read with a type error, which fails the open of its box.
+import type { RecordFields } from '../../box/types';
 
-type Fields = Map<number, unknown>;
+type Fields = RecordFields;
 
 function fail(index: number, expected: string, value: unknown): never {
   throw new TypeError(`Field ${index}: expected ${expected}, found ${value === null || value === undefined ? 'null' : typeof value}`);
