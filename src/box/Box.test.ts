@@ -490,7 +490,7 @@ describe('closed boxes', () => {
     expect(again).not.toBe(box);
     expect(again.values).toEqual(expected);
     await again.add('next');
-    expect((await nodeBoxStorage(folder.path).read('reused.box')).length).toBeGreaterThan(0);
+    expect((await nodeBoxStorage(folder.path).read('reused.box'))?.length).toBeGreaterThan(0);
   });
 });
 

@@ -49,6 +49,8 @@ interface PutRequest<T> {
 export class Box<T = unknown> {
   private closing: Promise<void> | null = null;
   private compacting = false;
+  /** A failed write may have left bytes after the write offset that could not be cut yet. */
+  private tailToCut = false;
   /** Counts clears, so that a write failing after a later clear restores nothing. */
   private clears = 0;
   /** Entries replaced or deleted by writes not on disk yet: a failure may bring them back. */
@@ -81,23 +83,11 @@ export class Box<T = unknown> {
   static async open<T>(name: string, context: BoxContext, options: BoxOptions = {}): Promise<Box<T>> {
     const { storage, registry } = context;
     const files = boxFileNames(name);
-    if (await storage.exists(files.box)) {
-      // A compaction that died before its move: the box file is still whole.
-      if (await storage.exists(files.compaction)) await storage.delete(files.compaction);
-    } else if (await storage.exists(files.compaction)) {
-      console.log('Restoring compacted file.');
-      await storage.move(files.compaction, files.box);
-    } else {
-      await storage.writeAt(files.box, 0, new Uint8Array(0));
-    }
+    // The lock comes first: files that another tab or process holds are never touched.
     const lock = await storage.lock(files.lock);
     try {
-      const bytes = await storage.read(files.box);
+      const bytes = await readOrCreate(storage, files);
       const read = await readBoxFile(bytes, registry, options.cipher);
-      if (read.soundLength < bytes.length) {
-        console.log('Recovering corrupted box.');
-        await storage.truncate(files.box, read.soundLength);
-      }
       const box = new Box<T>(
         name,
         context,
@@ -107,8 +97,12 @@ export class Box<T = unknown> {
         read.index,
         read.autoIncrement,
         read.deletedCount,
-        read.soundLength,
+        bytes.length,
       );
+      if (read.soundLength < bytes.length) {
+        console.log('Recovering corrupted box.');
+        await box.cutTo(read.soundLength);
+      }
       // Values kept in the clear by an earlier run are written again enciphered, once.
       if (read.hasPlainValues) await box.replaceFileWithLiveEntries();
       return box;
@@ -205,8 +199,13 @@ export class Box<T = unknown> {
     for (const entry of removed) unlinkBoxObject(entry.value, this, entry.key);
     this.notify(removed.length);
     await this.gate.run(async () => {
-      await this.context.storage.truncate(this.files.box, 0);
-      this.writeOffset = 0;
+      try {
+        await this.cutTo(0);
+      } catch (error) {
+        this.writeOffset = 0;
+        this.tailToCut = true;
+        throw error;
+      }
     });
     return removed.length;
   }
@@ -320,12 +319,13 @@ export class Box<T = unknown> {
       const start = this.writeOffset;
       let lengths: number[];
       try {
+        if (this.tailToCut) await this.cutTo(start);
         const written = encodeFrames(await this.encipher(frames), registry);
         await this.context.storage.writeAt(this.files.box, start, written.bytes);
         lengths = written.lengths;
       } catch (error) {
         for (const entry of replaced) this.restorable.delete(entry);
-        await this.cutBackTo(start);
+        await this.cutAfterFailure(start);
         if (this.clears === clearsAtCall) {
           this.rollBack(changes, counted);
           if (this.autoIncrement === autoIncrementAfter) this.autoIncrement = autoIncrementBefore;
@@ -377,13 +377,21 @@ export class Box<T = unknown> {
     this.notify(restored);
   }
 
-  /** After a failed append: whatever part of it reached the file goes. */
-  private async cutBackTo(length: number): Promise<void> {
+  /** After a failed append: whatever part of it reached the file goes, now or before the next write. */
+  private async cutAfterFailure(length: number): Promise<void> {
     try {
-      await this.context.storage.truncate(this.files.box, length);
+      await this.cutTo(length);
     } catch {
-      // The next write starts at the same offset and replaces the rest.
+      this.writeOffset = length;
+      this.tailToCut = true;
     }
+  }
+
+  /** Cuts the box file to its first `length` bytes. */
+  private async cutTo(length: number): Promise<void> {
+    await this.context.storage.truncate(this.files.box, length);
+    this.writeOffset = length;
+    this.tailToCut = false;
   }
 
   private async encipher(frames: FrameToWrite[]): Promise<FrameToWrite[]> {
@@ -400,7 +408,7 @@ export class Box<T = unknown> {
   private async compactNow(): Promise<void> {
     this.compacting = true;
     try {
-      const bytes = await this.context.storage.read(this.files.box);
+      const bytes = (await this.context.storage.read(this.files.box)) ?? new Uint8Array(0);
       const live = this.liveEntriesInFileOrder();
       let total = 0;
       for (const entry of live) {
@@ -459,4 +467,23 @@ export class Box<T = unknown> {
     }
     this.writeOffset = bytes.length;
   }
+}
+
+/** The box file's bytes; a compaction file found alone takes its place, and a new box gets an empty file. */
+async function readOrCreate(storage: BoxStorage, files: ReturnType<typeof boxFileNames>): Promise<Uint8Array> {
+  // Both at once: a compaction file is almost never there, and asking costs no extra wait.
+  const [bytes, compacted] = await Promise.all([storage.read(files.box), storage.read(files.compaction)]);
+  if (bytes) {
+    // A compaction that died before its move: the box file is still whole.
+    if (compacted) await storage.delete(files.compaction);
+    return bytes;
+  }
+  if (compacted) {
+    console.log('Restoring compacted file.');
+    await storage.move(files.compaction, files.box);
+    return compacted;
+  }
+  const empty = new Uint8Array(0);
+  await storage.writeAt(files.box, 0, empty);
+  return empty;
 }

@@ -8,6 +8,7 @@ export { BoxBinaryReader } from './BoxBinaryReader';
 export { BoxBinaryWriter } from './BoxBinaryWriter';
 export { BoxLinkList } from './valueTypes';
 export { nodeBoxStorage } from './nodeBoxStorage';
+export type { NodeBoxStorage } from './nodeBoxStorage';
 export { crc32 } from './crc32';
 export { asUtc, isUtc } from './utcDates';
 export { boxCompactionRule } from './types';

@@ -23,8 +23,13 @@ function isMissing(error: unknown): boolean {
   return (error as { code?: string }).code === 'ENOENT';
 }
 
+/** The Node storage, which can also tell whether a file exists (for tests and tools). */
+export interface NodeBoxStorage extends BoxStorage {
+  exists(name: string): Promise<boolean>;
+}
+
 /** A storage whose box files live in `folder`. */
-export function nodeBoxStorage(folder: string): BoxStorage {
+export function nodeBoxStorage(folder: string): NodeBoxStorage {
   const { fs, path } = nodeModules();
   const root = path.resolve(folder);
   const at = (name: string) => path.join(root, name);
@@ -43,12 +48,17 @@ export function nodeBoxStorage(folder: string): BoxStorage {
       }
     },
     async read(name) {
-      return new Uint8Array(await fs.readFile(at(name)));
+      try {
+        return new Uint8Array(await fs.readFile(at(name)));
+      } catch (error) {
+        if (isMissing(error)) return null;
+        throw error;
+      }
     },
     async writeAt(name, offset, bytes) {
-      const file = await fs.open(at(name), fs.constants.O_RDWR | fs.constants.O_CREAT);
+      if (offset === 0) return fs.writeFile(at(name), bytes);
+      const file = await fs.open(at(name), fs.constants.O_WRONLY);
       try {
-        await file.truncate(offset);
         let written = 0;
         while (written < bytes.length) {
           const { bytesWritten } = await file.write(bytes, written, bytes.length - written, offset + written);

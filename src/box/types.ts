@@ -82,10 +82,12 @@ export interface BoxFileLock {
 export interface BoxStorage {
   /** Creates the folder, with its parents, when it is missing. */
   prepare(): Promise<void>;
-  exists(name: string): Promise<boolean>;
-  /** The whole file. */
-  read(name: string): Promise<Uint8Array>;
-  /** Writes `bytes` at `offset`, creating the file when missing and dropping what lay beyond. */
+  /** The whole file, or null when there is none. */
+  read(name: string): Promise<Uint8Array | null>;
+  /**
+   * Writes `bytes` at `offset`, which is either the file's end (an append) or 0 (the file is
+   * written anew, created when missing).
+   */
   writeAt(name: string, offset: number, bytes: Uint8Array): Promise<void>;
   /** Cuts the file to `length` bytes. */
   truncate(name: string, length: number): Promise<void>;
@@ -93,6 +95,9 @@ export interface BoxStorage {
   move(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is not an error. */
   delete(name: string): Promise<void>;
-  /** Creates (or empties) the file and holds it exclusively; fails when it is held already. */
+  /**
+   * Holds box `name`'s lock (its lock file's name) exclusively, creating the lock file where the
+   * platform keeps one; fails when it is held already.
+   */
   lock(name: string): Promise<BoxFileLock>;
 }

@@ -63,14 +63,14 @@ export class TempFolder {
 /** A storage whose appends can be made to fail after writing part of their bytes. */
 export class FailingStorage implements BoxStorage {
   failWrites = false;
+  /** Reads of box files (not of compaction files). */
   reads = 0;
 
   constructor(private readonly inner: BoxStorage) {}
 
   prepare = () => this.inner.prepare();
-  exists = (name: string) => this.inner.exists(name);
   read = (name: string) => {
-    this.reads++;
+    if (name.endsWith('.box')) this.reads++;
     return this.inner.read(name);
   };
   truncate = (name: string, length: number) => this.inner.truncate(name, length);

@@ -100,7 +100,8 @@ describe('InitBox.init', () => {
     await expect(InitBox.init(ordersUnusable)).rejects.toThrow('orders: disk is read-only');
     expect(values('localeBox')).toEqual(['es']);
     expect(values('news')).toEqual(['a news item']);
-    expect(boxStore.isBoxOpen('children')).toBe(false);
+    // The boxes open side by side: the last one opened whole too.
+    expect(values('children')).toEqual(['a child']);
   });
 
   it('a file of stray bytes after the last entry is no failure: nothing is deleted', async () => {

@@ -46,7 +46,11 @@ export const InitBox = {
     await boxStore.init(storage);
     // Once per process: a second registration is an error of the store.
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
-    for (const box of startupBoxes) await openOrRecreate(box);
+    // Nothing orders these opens: each box has its own files. All of them settle before a
+    // failure is reported, so that no open is left running behind it.
+    const outcomes = await Promise.allSettled(startupBoxes.map(openOrRecreate));
+    const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
   },
 
   /** Closes every open box; the application root does it when it goes away. */

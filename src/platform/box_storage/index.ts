@@ -29,11 +29,9 @@ function expoBoxStorage(folder: Directory): BoxStorage {
     async prepare() {
       if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     },
-    async exists(name) {
-      return file(name).exists;
-    },
     async read(name) {
-      return file(name).bytes();
+      const target = file(name);
+      return target.exists ? target.bytes() : null;
     },
     writeAt(name, offset, bytes) {
       return replaceFrom(file(name), offset, bytes);

@@ -20,12 +20,16 @@ function originPrivateBoxStorage(): BoxStorage {
   const folder = () => (root ??= navigator.storage.getDirectory());
   const handle = async (name: string, create = false) => (await folder()).getFileHandle(name, { create });
 
-  async function rewrite(name: string, change: (stream: FileSystemWritableFileStream) => Promise<void>) {
-    const stream = await (await handle(name, true)).createWritable({ keepExistingData: true });
+  /** Changes a file through a writable stream: nothing reaches the file unless the stream closes. */
+  async function rewrite(
+    name: string,
+    change: (stream: FileSystemWritableFileStream) => Promise<void>,
+    keepExistingData = true,
+  ) {
+    const stream = await (await handle(name, true)).createWritable({ keepExistingData });
     try {
       await change(stream);
     } catch (error) {
-      // Nothing reaches the file unless the stream is closed.
       await stream.abort().catch(() => undefined);
       throw error;
     }
@@ -44,24 +48,20 @@ function originPrivateBoxStorage(): BoxStorage {
     async prepare() {
       await folder();
     },
-    async exists(name) {
+    async read(name) {
       try {
-        await handle(name);
-        return true;
+        const file = await (await handle(name)).getFile();
+        return new Uint8Array(await file.arrayBuffer());
       } catch (error) {
-        if (isNotFound(error)) return false;
+        if (isNotFound(error)) return null;
         throw error;
       }
     },
-    async read(name) {
-      const file = await (await handle(name)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    },
     writeAt(name, offset, bytes) {
-      return rewrite(name, async (stream) => {
-        await stream.truncate(offset);
-        await stream.write({ type: 'write', position: offset, data: bytes as Uint8Array<ArrayBuffer> });
-      });
+      const data = bytes as Uint8Array<ArrayBuffer>;
+      // Written anew, a file needs no copy of what it held; an append keeps it.
+      if (offset === 0) return rewrite(name, (stream) => stream.write(data), false);
+      return rewrite(name, (stream) => stream.write({ type: 'write', position: offset, data }));
     },
     truncate(name, length) {
       return rewrite(name, (stream) => stream.truncate(length));
@@ -75,25 +75,17 @@ function originPrivateBoxStorage(): BoxStorage {
         return;
       }
       const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
-      await rewrite(to, async (stream) => {
-        await stream.truncate(0);
-        await stream.write(bytes);
-      });
+      await rewrite(to, (stream) => stream.write(bytes), false);
       await remove(from);
     },
     delete: remove,
+    // The Web Lock is the lock: a lock file in this private folder would add two file calls to
+    // every open and lock nothing.
     async lock(name): Promise<BoxFileLock> {
-      const releaseHold = await holdAcrossTabs(`box-store:${name}`);
-      try {
-        await rewrite(name, (stream) => stream.truncate(0));
-      } catch (error) {
-        releaseHold();
-        throw error;
-      }
+      const release = await holdAcrossTabs(`box-store:${name}`);
       return {
         async release() {
-          releaseHold();
-          await remove(name);
+          release();
         },
       };
     },
