@@ -101,7 +101,7 @@ export class Box<T = unknown> {
       );
       if (read.soundLength < bytes.length) {
         console.log('Recovering corrupted box.');
-        await box.cutTo(read.soundLength);
+        await box.cutTo(read.soundLength, bytes);
       }
       // Values kept in the clear by an earlier run are written again enciphered, once.
       if (read.hasPlainValues) await box.replaceFileWithLiveEntries();
@@ -387,10 +387,16 @@ export class Box<T = unknown> {
     }
   }
 
-  /** Cuts the box file to its first `length` bytes. */
-  private async cutTo(length: number): Promise<void> {
-    await this.context.storage.truncate(this.files.box, length);
-    this.writeOffset = length;
+  /** Cuts the box file to its first `length` bytes (`bytes`: the file's content, when known). */
+  private async cutTo(length: number, bytes?: Uint8Array): Promise<void> {
+    const { storage } = this.context;
+    if (storage.truncate) {
+      await storage.truncate(this.files.box, length);
+      this.writeOffset = length;
+    } else {
+      const kept = length === 0 ? new Uint8Array(0) : (bytes ?? (await storage.read(this.files.box)) ?? new Uint8Array(0));
+      await this.replaceFile(kept.subarray(0, length));
+    }
     this.tailToCut = false;
   }
 

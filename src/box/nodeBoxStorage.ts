@@ -23,8 +23,9 @@ function isMissing(error: unknown): boolean {
   return (error as { code?: string }).code === 'ENOENT';
 }
 
-/** The Node storage, which can also tell whether a file exists (for tests and tools). */
+/** The Node storage cuts files in place, and can also tell whether a file exists (for tests and tools). */
 export interface NodeBoxStorage extends BoxStorage {
+  truncate(name: string, length: number): Promise<void>;
   exists(name: string): Promise<boolean>;
 }
 

@@ -89,8 +89,12 @@ export interface BoxStorage {
    * written anew, created when missing).
    */
   writeAt(name: string, offset: number, bytes: Uint8Array): Promise<void>;
-  /** Cuts the file to `length` bytes. */
-  truncate(name: string, length: number): Promise<void>;
+  /**
+   * Cuts the file to `length` bytes in place. Absent where the platform cannot cut a file without
+   * writing it again: the store then writes the part it keeps to a new file and renames that over
+   * the old one, as a compaction does, so that a crash never leaves half a box.
+   */
+  truncate?(name: string, length: number): Promise<void>;
   /** Moves a file onto another name, replacing what was there. */
   move(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is not an error. */

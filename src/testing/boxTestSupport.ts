@@ -1,7 +1,8 @@
 // Shared by the box tests: a temporary folder, a small record with its adapter, file helpers.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { nodeBoxStorage, type NodeBoxStorage } from '../box';
 import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from '../box/types';
 
 export class TimeOfDay {
@@ -66,7 +67,7 @@ export class FailingStorage implements BoxStorage {
   /** Reads of box files (not of compaction files). */
   reads = 0;
 
-  constructor(private readonly inner: BoxStorage) {}
+  constructor(private readonly inner: NodeBoxStorage) {}
 
   prepare = () => this.inner.prepare();
   read = (name: string) => {
@@ -84,4 +85,38 @@ export class FailingStorage implements BoxStorage {
     await this.inner.writeAt(name, offset, bytes.subarray(0, bytes.length >> 1));
     throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
   }
+}
+
+/**
+ * Node files handled as on phones: no cut in place (the store then writes the part it keeps to a
+ * new file and renames it), the old file deleted before a rename, and a box file never written
+ * over: only appended to, or written from 0 while empty. A write breaking that rule fails. With
+ * `slowDisk`, writes go 4 KB at a time with a pause between, so that a crash can fall inside one.
+ */
+export function phoneLikeStorage(folder: string, { slowDisk = false } = {}): BoxStorage {
+  const disk = nodeBoxStorage(folder);
+  const sizeOf = (name: string) => (existsSync(join(folder, name)) ? statSync(join(folder, name)).size : 0);
+  const CHUNK = 4096;
+  return {
+    prepare: () => disk.prepare(),
+    read: (name) => disk.read(name),
+    async writeAt(name, offset, bytes) {
+      const size = sizeOf(name);
+      if (name.endsWith('.box') && size > 0 && offset !== size) {
+        throw new Error(`${name} would be written over at ${offset}; it holds ${size} bytes.`);
+      }
+      if (!slowDisk) return disk.writeAt(name, offset, bytes);
+      await disk.writeAt(name, offset, bytes.subarray(0, CHUNK));
+      for (let at = CHUNK; at < bytes.length; at += CHUNK) {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        await disk.writeAt(name, offset + at, bytes.subarray(at, at + CHUNK));
+      }
+    },
+    async move(from, to) {
+      await disk.delete(to);
+      await disk.move(from, to);
+    },
+    delete: (name) => disk.delete(name),
+    lock: (name) => disk.lock(name),
+  };
 }

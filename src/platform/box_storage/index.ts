@@ -2,28 +2,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { holdExclusively } from '../../box';
 import type { BoxFileLock, BoxStorage } from '../../box';
+import type { BoxStoragePlatform } from './types';
 
 /** The storage of the app's box files. */
 export function appBoxStorage(): BoxStorage {
   return expoBoxStorage(Paths.document);
 }
 
+// The file API has no positioned write and no truncation: a box file is only ever appended to or
+// written whole as a new file. Without `truncate`, the store cuts a file by writing the part it
+// keeps to a new file and renaming it over the old one, so a crash never leaves half a box.
 function expoBoxStorage(folder: Directory): BoxStorage {
   const file = (name: string) => new File(folder, name);
-
-  // The file API has no positioned write or truncate: boxes are small, so rewrite what must change.
-  async function replaceFrom(target: File, offset: number, bytes: Uint8Array): Promise<void> {
-    if (!target.exists) target.create();
-    if (target.size === offset) {
-      if (bytes.length > 0) target.write(bytes, { append: true });
-      return;
-    }
-    const old = await target.bytes();
-    const next = new Uint8Array(offset + bytes.length);
-    next.set(old.subarray(0, Math.min(offset, old.length)));
-    next.set(bytes, offset);
-    target.write(next);
-  }
 
   return {
     async prepare() {
@@ -33,18 +23,20 @@ function expoBoxStorage(folder: Directory): BoxStorage {
       const target = file(name);
       return target.exists ? target.bytes() : null;
     },
-    writeAt(name, offset, bytes) {
-      return replaceFrom(file(name), offset, bytes);
-    },
-    async truncate(name, length) {
+    async writeAt(name, offset, bytes) {
       const target = file(name);
-      const old = await target.bytes();
-      target.write(old.subarray(0, length));
+      if (offset === 0) {
+        target.create({ overwrite: true });
+      } else if (!target.exists || target.size !== offset) {
+        throw new Error(`${name} holds ${target.exists ? target.size : 0} bytes; an append was to start at ${offset}.`);
+      }
+      if (bytes.length > 0) target.write(bytes, { append: true });
     },
     async move(from, to) {
       const destination = file(to);
+      // With the old file gone first, an interruption leaves the new one to be taken at next open.
       if (destination.exists) destination.delete();
-      file(from).move(destination);
+      await file(from).move(destination);
     },
     async delete(name) {
       const target = file(name);
@@ -68,3 +60,5 @@ function expoBoxStorage(folder: Directory): BoxStorage {
     },
   };
 }
+
+({ appBoxStorage }) satisfies BoxStoragePlatform;

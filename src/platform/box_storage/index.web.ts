@@ -1,6 +1,7 @@
 // Browsers: box files in the Origin Private File System of the page's origin.
 import { holdExclusively } from '../../box';
 import type { BoxFileLock, BoxStorage } from '../../box';
+import type { BoxStoragePlatform } from './types';
 
 /** The storage of the app's box files. */
 export function appBoxStorage(): BoxStorage {
@@ -108,3 +109,5 @@ async function holdAcrossTabs(id: string): Promise<() => void> {
       .catch(reject);
   });
 }
+
+({ appBoxStorage }) satisfies BoxStoragePlatform;
