@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
+import { BoxLockedError } from './box';
 import { dotenv } from './config/DotEnv';
 import { InitBox } from './models/adaptaters/InitBox';
 import { MyApp } from './MyApp';
+import { OpenInAnotherTab } from './OpenInAnotherTab';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { allowPortraitOnly } from './platform/orientation';
 import { setTransparentStatusBarStyle, showBothBars, showBottomBarOnly } from './platform/system_bars';
@@ -19,6 +21,11 @@ export async function startUp(): Promise<void> {
   await initializeFirebaseApp();
   loadTimeZones();
   await dotenv.load();
+  await startUpFromBoxes();
+}
+
+/** Start-up from the box store on; run again when another tab has let the boxes go. */
+async function startUpFromBoxes(): Promise<void> {
   await InitBox.init();
   // API requests carry the stored login token; the app bar asks whether one is stored.
   connectLoginState();
@@ -33,14 +40,39 @@ export async function startUp(): Promise<void> {
 
 type Outcome = { ready: true } | { ready: false; error: unknown };
 
-/** Shows nothing while start-up runs, then the root, or the error that stopped start-up. */
+const outcomeOf = (startup: Promise<void>): Promise<Outcome> =>
+  startup.then(
+    (): Outcome => ({ ready: true }),
+    (error: unknown): Outcome => ({ ready: false, error }),
+  );
+
+/**
+ * Shows nothing while start-up runs, then the root, or what stopped start-up: the app open in
+ * another tab (with a retry), or the error.
+ */
 function StartupGate({ startup }: { startup: Promise<Outcome> }) {
+  const [running, setRunning] = useState(startup);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   useEffect(() => {
-    startup.then(setOutcome);
-  }, [startup]);
+    let current = true;
+    running.then((settled) => {
+      if (current) setOutcome(settled);
+    });
+    return () => {
+      current = false;
+    };
+  }, [running]);
   if (outcome === null) return null;
-  return outcome.ready ? createElement(MyApp) : createElement(StartupError, { error: outcome.error });
+  if (outcome.ready) return createElement(MyApp);
+  if (outcome.error instanceof BoxLockedError) {
+    return createElement(OpenInAnotherTab, {
+      onRetry: () => {
+        setOutcome(null);
+        setRunning(outcomeOf(startUpFromBoxes()));
+      },
+    });
+  }
+  return createElement(StartupError, { error: outcome.error });
 }
 
 /**
@@ -48,10 +80,7 @@ function StartupGate({ startup }: { startup: Promise<Outcome> }) {
  * start-up behind it. The carts' state lives in zustand stores, which need no provider.
  */
 export function main(): Promise<Outcome> {
-  const startup = startUp().then(
-    (): Outcome => ({ ready: true }),
-    (error: unknown): Outcome => ({ ready: false, error }),
-  );
+  const startup = outcomeOf(startUp());
   registerRootComponent(() => createElement(StartupGate, { startup }));
   return startup;
 }

@@ -276,6 +276,15 @@ describe('files beside the box file', () => {
     expect(fresh.length).toBe(0);
   });
 
+  it('does not delete the files of a box that another holder has open', async () => {
+    const other = new BoxStore();
+    await other.init(nodeBoxStorage(folder.path));
+    await (await other.openBox<string>('held')).add('kept');
+    await expect(boxStore.deleteBoxFromDisk('held')).rejects.toThrow(/EBUSY/);
+    expect(folder.read('held.box')).toEqual(frames([0, 'kept']));
+    await other.closeAll();
+  });
+
   it('deletes every open box from disk', async () => {
     await (await boxStore.openBox<string>('one')).add('a');
     await (await boxStore.openBox<string>('two')).add('b');

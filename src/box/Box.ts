@@ -2,6 +2,7 @@
 import type { AdapterRegistry } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import { checkKey } from './BoxKey';
+import { markUnreadable } from './boxErrors';
 import { checkCanLink, linkBoxObject, unlinkBoxObject } from './BoxObject';
 import type { FrameToWrite } from './frames';
 import { encodeFrames, encodeValue } from './frames';
@@ -87,7 +88,9 @@ export class Box<T = unknown> {
     const lock = await storage.lock(files.lock);
     try {
       const bytes = await readOrCreate(storage, files);
-      const read = await readBoxFile(bytes, registry, options.cipher);
+      const read = await readBoxFile(bytes, registry, options.cipher).catch((error: unknown) => {
+        throw markUnreadable(error);
+      });
       const box = new Box<T>(
         name,
         context,

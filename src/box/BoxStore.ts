@@ -82,9 +82,15 @@ export class BoxStore {
     if (open) return open.deleteFromDisk();
     const storage = this.requireStorage();
     const files = boxFileNames(boxName);
-    await storage.delete(files.box);
-    await storage.delete(files.compaction);
-    await storage.delete(files.lock);
+    // Under the box's lock: files that another tab or process has open are never deleted.
+    const lock = await storage.lock(files.lock);
+    try {
+      await storage.delete(files.box);
+      await storage.delete(files.compaction);
+    } finally {
+      // Letting go deletes the lock file, where the platform keeps one.
+      await lock.release();
+    }
   }
 
   private forget(box: Box<unknown>, closed: Promise<void>): void {

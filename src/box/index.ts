@@ -24,3 +24,4 @@ export type {
   TypeAdapter,
 } from './types';
 export { holdExclusively } from './processLocks';
+export { BoxLockedError, isUnreadableBoxError } from './boxErrors';

@@ -24,6 +24,8 @@ export interface AppLocalizations {
   readonly connectionRequiredForInitialization: string;
   /** The way out of a start-up loading that failed. */
   readonly initialLoadingRetry: string;
+  /** Start-up in a browser tab while another tab of the app holds its boxes. */
+  readonly appOpenInAnotherTab: string;
   /** The dialog of a restaurant the user may not use. */
   readonly noAccessToRestaurant: string;
   /** The two lines of the home page's menu card. */

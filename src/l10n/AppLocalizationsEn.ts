@@ -10,6 +10,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   allergenDishReminderTitle: (restaurantName) => `Allergenic dish  - ${restaurantName}`,
   connectionRequiredForInitialization: 'You must be connected to the internet for initialization',
   initialLoadingRetry: 'Try again',
+  appOpenInAnotherTab: 'The app is already open in another tab. Close that tab, then try again.',
   noAccessToRestaurant: 'You have no access for this restaurant ...',
   menuDiscoveryDiscover: 'Discover',
   menuDiscoveryTheMenus: 'The menus',

@@ -10,6 +10,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   allergenDishReminderTitle: (restaurantName) => `Plato alergénico  - ${restaurantName}`,
   connectionRequiredForInitialization: 'Debe conectarse a Internet para la inicialización',
   initialLoadingRetry: 'Reintentar',
+  appOpenInAnotherTab: 'La aplicación ya está abierta en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
   noAccessToRestaurant: 'No tienes acceso para este restaurante ...',
   menuDiscoveryDiscover: 'Descubrir',
   menuDiscoveryTheMenus: 'Los menús',

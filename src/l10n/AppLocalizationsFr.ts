@@ -11,6 +11,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   connectionRequiredForInitialization:
     "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",
   initialLoadingRetry: 'Réessayer',
+  appOpenInAnotherTab: "L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.",
   noAccessToRestaurant: "Vous n'avez pas accès à ce restaurant",
   menuDiscoveryDiscover: 'Découvrir',
   menuDiscoveryTheMenus: 'les menus',

@@ -1,6 +1,6 @@
 import { existsSync, writeFileSync } from 'fs';
 
-import { BoxStore, boxStore, nodeBoxStorage, type BoxStorage } from '../../box';
+import { BoxLockedError, BoxStore, boxStore, nodeBoxStorage, type BoxStorage } from '../../box';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { TempFolder } from '../../testing/boxTestSupport';
 import { InitBox, startupBoxes } from './InitBox';
@@ -90,8 +90,9 @@ describe('InitBox.init', () => {
     },
   );
 
-  it('stops with the error when the box fails again after it was deleted, keeping the others', async () => {
+  it('stops with the error when a box cannot be opened at all, keeping the others and its file', async () => {
     await earlierRun();
+    const ordersFile = folder.read('orders.box');
     const disk = nodeBoxStorage(folder.path);
     const ordersUnusable: BoxStorage = {
       ...disk,
@@ -102,7 +103,44 @@ describe('InitBox.init', () => {
     expect(values('news')).toEqual(['a news item']);
     // The boxes open side by side: the last one opened whole too.
     expect(values('children')).toEqual(['a child']);
+    expect(folder.read('orders.box')).toEqual(ordersFile);
   });
+
+  it('stops with the error when the box fails again after it was deleted, keeping the others', async () => {
+    await earlierRun();
+    await damage('orders');
+    const disk = nodeBoxStorage(folder.path);
+    const ordersUnwritable: BoxStorage = {
+      ...disk,
+      writeAt: (name, offset, bytes) =>
+        name.startsWith('orders') ? Promise.reject(new Error('orders: disk is read-only')) : disk.writeAt(name, offset, bytes),
+    };
+    await expect(InitBox.init(ordersUnwritable)).rejects.toThrow('orders: disk is read-only');
+    expect(existsSync(folder.file('orders.box'))).toBe(false);
+    expect(values('localeBox')).toEqual(['es']);
+    expect(values('news')).toEqual(['a news item']);
+  });
+
+  it.each(['localeBox', 'news'])(
+    'with %p held by another tab or process, deletes nothing, lets go of every box and starts once it is free',
+    async (held) => {
+      await earlierRun();
+      const files = startupNames.map((name) => `${name.toLowerCase()}.box`);
+      const before = files.map((name) => folder.read(name));
+      const other = new BoxStore();
+      await other.init(nodeBoxStorage(folder.path));
+      const holder = await other.openBox(held);
+
+      await expect(InitBox.init(nodeBoxStorage(folder.path))).rejects.toBeInstanceOf(BoxLockedError);
+      expect(files.map((name) => folder.read(name))).toEqual(before);
+      expect(startupNames.filter((name) => boxStore.isBoxOpen(name))).toEqual([]);
+
+      await holder.close();
+      await InitBox.init(nodeBoxStorage(folder.path));
+      expect(values('localeBox')).toEqual(['es']);
+      expect(values('news')).toEqual(['a news item']);
+    },
+  );
 
   it('a file of stray bytes after the last entry is no failure: nothing is deleted', async () => {
     await earlierRun();

@@ -1,5 +1,5 @@
 // Start-up of the box store: the folder, the adapters, then the boxes the first screens need.
-import { boxStore, type BoxStorage } from '../../box';
+import { BoxLockedError, boxStore, isUnreadableBoxError, type BoxStorage } from '../../box';
 import { appBoxStorage } from '../../platform/box_storage';
 import { AdmissionRepository } from '../../repositories/AdmissionRepository';
 import { AllergenRepository } from '../../repositories/AllergenRepository';
@@ -29,16 +29,25 @@ export const startupBoxes: readonly { name: string; open: () => Promise<unknown>
 ];
 
 /**
- * A box that cannot be opened (a frame that cannot be read) is deleted and opened again, once;
- * only that box loses its data. A second failure ends start-up with its error.
+ * A box whose file holds frames that cannot be read is deleted and opened again, once; only that
+ * box loses its data. Any other failure (the box open in another tab, a disk that fails) keeps
+ * every file and ends start-up with its error, as does a second failure.
  */
 async function openOrRecreate(box: (typeof startupBoxes)[number]): Promise<void> {
   try {
     await box.open();
-  } catch {
+  } catch (error) {
+    if (!isUnreadableBoxError(error)) throw error;
     await boxStore.deleteBoxFromDisk(box.name);
     await box.open();
   }
+}
+
+/** Opens the boxes side by side; all of them settle before a failure is reported. */
+async function openTogether(boxes: typeof startupBoxes): Promise<void> {
+  const outcomes = await Promise.allSettled(boxes.map(openOrRecreate));
+  const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason as unknown] : []));
+  if (failures.length > 0) throw failures.find((error) => error instanceof BoxLockedError) ?? failures[0];
 }
 
 export const InitBox = {
@@ -46,11 +55,16 @@ export const InitBox = {
     await boxStore.init(storage);
     // Once per process: a second registration is an error of the store.
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
-    // Nothing orders these opens: each box has its own files. All of them settle before a
-    // failure is reported, so that no open is left running behind it.
-    const outcomes = await Promise.allSettled(startupBoxes.map(openOrRecreate));
-    const failure = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-    if (failure) throw failure.reason;
+    try {
+      // The first box decides which tab runs the app: while another one holds it, nothing else
+      // is tried. Nothing orders the other opens.
+      await openOrRecreate(startupBoxes[0]);
+      await openTogether(startupBoxes.slice(1));
+    } catch (error) {
+      // Another tab has the app open: let it have every box, and touch nothing.
+      if (error instanceof BoxLockedError) await boxStore.closeAll();
+      throw error;
+    }
   },
 
   /** Closes every open box; the application root does it when it goes away. */

@@ -1,5 +1,5 @@
 // Browsers: box files in the Origin Private File System of the page's origin.
-import { holdExclusively } from '../../box';
+import { BoxLockedError, holdExclusively } from '../../box';
 import type { BoxFileLock, BoxStorage } from '../../box';
 import type { BoxStoragePlatform } from './types';
 
@@ -100,8 +100,9 @@ async function holdAcrossTabs(id: string): Promise<() => void> {
   return new Promise((resolve, reject) => {
     locks
       .request(id, { ifAvailable: true }, (lock) => {
+        // Not a damaged box: another tab of the app has it open.
         if (!lock) {
-          reject(new Error(`The lock of ${id} is held by another tab.`));
+          reject(new BoxLockedError(`The lock of ${id} is held by another tab.`));
           return undefined;
         }
         return new Promise<void>((release) => resolve(() => release()));

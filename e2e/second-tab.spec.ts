@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { boxFileText, collectPageErrors, resetBackend, testId } from './support/startSupport';
+
+test.use({ locale: 'fr-FR' });
+
+test('a second tab of the app touches no box: it says the app is open in another tab, and starts once that tab is closed', async ({ context, request }) => {
+  await resetBackend({ request });
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(testId(first, 'onboarding')).toBeVisible();
+  // The first start stored the device's language.
+  await expect.poll(() => boxFileText(first, 'localeBox')).toContain('fr');
+  const language = await boxFileText(first, 'localeBox');
+  const allergens = await boxFileText(first, 'allergen');
+
+  const second = await context.newPage();
+  const errors = collectPageErrors(second);
+  await second.goto('/');
+  const message = second.getByText("L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.");
+  await expect(message).toBeVisible();
+  await expect(second.getByRole('heading')).toHaveText(/déjà ouverte/);
+  const retry = second.getByRole('button', { name: 'Réessayer' });
+  // While the first tab is open, a retry changes nothing.
+  await retry.click();
+  await expect(message).toBeVisible();
+  expect(await boxFileText(second, 'localeBox')).toBe(language);
+  expect(await boxFileText(second, 'allergen')).toBe(allergens);
+  await expect(testId(first, 'onboarding')).toBeVisible();
+
+  await first.close();
+  await retry.click();
+  await expect(testId(second, 'onboarding')).toBeVisible({ timeout: 15_000 });
+  expect(await boxFileText(second, 'localeBox')).toBe(language);
+  expect(errors).toEqual([]);
+});
