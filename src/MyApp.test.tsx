@@ -32,6 +32,7 @@ jest.mock('./routes', () => ({
   routes: { home: mockPage('home', 'faq'), faq: mockPage('faq') },
   pushedRoutes: {},
   unnamedRoutes: {},
+  preloadStartPages: () => undefined,
 }));
 
 let folder: TempFolder;

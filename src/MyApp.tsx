@@ -10,7 +10,7 @@ import { InitBox } from './models/adaptaters/InitBox';
 import { reportScreenView } from './platform/analytics';
 import { applyDocumentLanguage, deviceLocaleName } from './platform/locale';
 import { I18nRepository } from './repositories/I18nRepository';
-import { homeRouteName, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
+import { homeRouteName, preloadStartPages, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
 import { useListenable } from './state/useListenable';
 import { StartupErrorBoundary } from './StartupError';
 import { useCustomFonts } from './themes/fonts';
@@ -58,7 +58,10 @@ function App() {
       <NavigationContainer
         ref={navigation}
         documentTitle={{ formatter: () => title }}
-        onReady={reportCurrentRoute}
+        onReady={() => {
+          reportCurrentRoute();
+          preloadStartPages();
+        }}
         onStateChange={reportCurrentRoute}
       >
         {/* Pages draw their own app bar. Texts ignore the system font size (AppText). */}

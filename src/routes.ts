@@ -1,22 +1,35 @@
 // The named routes of the stack. Each name is also the screen name reported to analytics.
 import type { ComponentType } from 'react';
 
-import { AllergenPage } from './pages/allergen/AllergenPage';
-import { CGVPage } from './pages/cgv/CGVPage';
-import { HomePage } from './pages/home/HomePage';
-import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
-import { placeholderPage } from './pages/placeholders/PlaceholderPage';
-import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
-import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
-import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
-import { MenuOrderScreen, MenuSummaryScreen, MenuSummaryWithoutAdmissionScreen } from './pages/restaurant/order/orderRouteScreens';
-import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
+import { lazyPage } from './pages/lazyPage';
 import { PAYMENT_WEB_PAGE_ROUTE } from './pages/payment/paymentRoutes';
+import { placeholderPage } from './pages/placeholders/PlaceholderPage';
+import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 
 type Page = ComponentType<any>;
+
+// Every page but the two splash stages is loaded on first opening (see lazyPage). The loading
+// stage stays in the first bundle: it must be able to ask for a network on a first start offline.
+const HomePage = lazyPage(() => import('./pages/home/HomePage'), (m) => m.HomePage);
+const OnBoardingPage = lazyPage(() => import('./pages/on_boarding/OnBoardingPage'), (m) => m.OnBoardingPage);
+const RestoAddPage = lazyPage(() => import('./pages/restaurant/add/RestoAddPage'), (m) => m.RestoAddPage);
+const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/RestoSelectionPage'), (m) => m.RestoSelectionPage);
+const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
+const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
+const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
+const AllergenPage = lazyPage(() => import('./pages/allergen/AllergenPage'), (m) => m.AllergenPage);
+const MenuOrderScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuOrderScreen);
+const MenuSummaryScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryScreen);
+const MenuSummaryWithoutAdmissionScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryWithoutAdmissionScreen);
+
+/** Loads what the start may open after the splash picture, while the picture shows. */
+export function preloadStartPages(): void {
+  // A page that fails to load now is loaded again when it opens.
+  for (const page of [OnBoardingPage, RestoAddPage, HomePage]) page.preload().catch(() => undefined);
+}
 
 /** The first screen, shown under the standard name "/". */
 export const homeRouteName = '/';
