@@ -33,3 +33,4 @@ jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/memo
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/asset_bytes', () => require('./src/platform/asset_bytes/memory'));
 jest.mock('./src/platform/pdf_builder', () => require('./src/platform/pdf_builder/memory'));
+jest.mock('./src/platform/url_launcher', () => require('./src/platform/url_launcher/memory'));
