@@ -20,6 +20,11 @@ const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/R
 const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
 const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
 const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
+const FaqPage = lazyPage(() => import('./pages/faq/FaqPage'), (m) => m.FaqPage);
+const FaqAnswer = lazyPage(() => import('./pages/faq/FaqAnswer'), (m) => m.FaqAnswer);
+const NewsPage = lazyPage(() => import('./pages/news/NewsPage'), (m) => m.NewsPage);
+const NewsDetailsPage = lazyPage(() => import('./pages/news/NewsDetailsPage'), (m) => m.NewsDetailsPage);
+const RestoPushPage = lazyPage(() => import('./pages/restaurant/push/RestoPushPage'), (m) => m.RestoPushPage);
 const AllergenPage = lazyPage(() => import('./pages/allergen/AllergenPage'), (m) => m.AllergenPage);
 const MenuOrderScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuOrderScreen);
 const MenuSummaryScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryScreen);
@@ -38,18 +43,18 @@ export const Splashscreen: Page = SplashscreenPage;
 /** Pages opened by name, in table order; each builds its page without arguments. */
 export const routes: Readonly<Record<string, Page>> = {
   home: HomePage,
-  faq: placeholderPage('FaqPage'),
+  faq: FaqPage,
   about: placeholderPage('AboutPage'),
   'user-settings': placeholderPage('SettingsPage'),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
   'resto-list': RestoSelectionPage,
   'resto-add': RestoAddPage,
-  'resto-push-list': placeholderPage('RestoPushPage'),
+  'resto-push-list': RestoPushPage,
   'favorite-course': placeholderPage('UserFavoriteCourse'),
   'allergen-list': AllergenPage,
   comment: placeholderPage('CommentPage'),
-  'news-list': placeholderPage('NewsPage'),
+  'news-list': NewsPage,
   'recipe-list': placeholderPage('RecipePage'),
   payment: placeholderPage('PaymentPage'),
   presenteisme: placeholderPage('PresenteismPage'),
@@ -72,8 +77,8 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'menu-selection': MenuSelectionScreen,
   'menu-collect': MenuOrderScreen,
   'recipe-details': placeholderPage('recipe-details'),
-  'faq-anwser': placeholderPage('faq-anwser'),
-  'news-details': placeholderPage('news-details'),
+  'faq-anwser': FaqAnswer,
+  'news-details': NewsDetailsPage,
   'comment-menu': placeholderPage('comment-menu'),
   'invoice-viewer': placeholderPage('invoice-viewer'),
   'select-language-page': placeholderPage('select-language-page'),

@@ -1,9 +1,30 @@
 // Shared steps of the journeys through the restaurant's information pages.
 import { expect, type Page } from '@playwright/test';
 
+import { createSeed, restaurantAnswer, type JsonMap } from '../../local-backend/seed';
 import { armAnswer } from './startSupport';
 
 export const OPEN_RESTAURANT = 101;
+
+/** The open restaurant's details answer, changed as a journey needs (for every refresh). */
+export async function armOpenRestaurantDetails(page: Page, change: JsonMap): Promise<void> {
+  const restaurant = createSeed().restaurants.find((r) => r.summary.id === OPEN_RESTAURANT)!;
+  await armAnswer(page, {
+    path: `/rest/restaurants/${OPEN_RESTAURANT}`,
+    method: 'GET',
+    status: 200,
+    body: { restaurant: { ...restaurantAnswer(restaurant), ...change } },
+    times: 50,
+  });
+}
+
+/** A row's background colour as the browser draws it. */
+export async function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+export const WHITE = 'rgb(255, 255, 255)';
+export const LIGHT_GREY = 'rgb(244, 242, 242)';
 
 /** The open restaurant's company offers presence booking, so the terms of sale are listed. */
 export async function armPresenceBookingCompany(page: Page): Promise<void> {
@@ -25,9 +46,9 @@ export async function startAtOpenRestaurantHome(page: Page): Promise<void> {
   await page.getByTestId('custom-alert-button').click();
 }
 
-/** Opens a section of the home page's side menu by its row code. */
+/** Opens a section of the home page's side menu by its row code (the drawer stays open behind it). */
 export async function openSideMenuEntry(page: Page, code: string): Promise<void> {
-  await page.getByTestId('home-menu-button').click();
+  if (!(await page.getByTestId('side-menu').isVisible())) await page.getByTestId('home-menu-button').click();
   await page.getByTestId(`side-menu-${code}`).click();
 }
 

@@ -125,6 +125,34 @@ export interface AppLocalizations {
   /** Names of the allergen page's controls, for screen readers. */
   readonly allergenPdfButtonLabel: string;
   readonly allergenBackButtonLabel: string;
+  /** The restaurant's push messages, FAQ and news lists: titles and empty texts. */
+  readonly restoPushTitle: string;
+  readonly restoPushEmpty: string;
+  readonly faqTitle: string;
+  readonly faqEmpty: string;
+  readonly newsTitle: string;
+  readonly newsEmpty: string;
+  /** The about page's title. */
+  readonly aboutTitle: string;
+  /** The recipe list: title and empty text. */
+  readonly recipeListTitle: string;
+  readonly recipeListEmpty: string;
+  /** The comment form: title, headings, hints, button, field messages and outcomes. */
+  readonly commentTitle: string;
+  readonly commentHeading: string;
+  readonly commentHeadingForDish: string;
+  readonly commentHint: string;
+  readonly commentEmailHint: string;
+  readonly commentSend: string;
+  readonly commentRequired: string;
+  readonly commentTooShort: string;
+  readonly commentEmailRequired: string;
+  readonly commentEmailInvalid: string;
+  readonly commentFormRefused: string;
+  readonly commentAccepted: string;
+  readonly commentSendFailed: string;
+  /** The comment categories, in picker order (categories 1, 2 and 3). */
+  readonly commentCategories: readonly [string, string, string];
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */
