@@ -34,3 +34,4 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/asset_bytes', () => require('./src/platform/asset_bytes/memory'));
 jest.mock('./src/platform/pdf_builder', () => require('./src/platform/pdf_builder/memory'));
 jest.mock('./src/platform/url_launcher', () => require('./src/platform/url_launcher/memory'));
+jest.mock('./src/platform/app_version', () => require('./src/platform/app_version/memory'));
