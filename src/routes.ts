@@ -20,6 +20,7 @@ const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/R
 const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
 const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
 const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
+const AboutPage = lazyPage(() => import('./pages/about/AboutPage'), (m) => m.AboutPage);
 const FaqPage = lazyPage(() => import('./pages/faq/FaqPage'), (m) => m.FaqPage);
 const FaqAnswer = lazyPage(() => import('./pages/faq/FaqAnswer'), (m) => m.FaqAnswer);
 const NewsPage = lazyPage(() => import('./pages/news/NewsPage'), (m) => m.NewsPage);
@@ -44,7 +45,7 @@ export const Splashscreen: Page = SplashscreenPage;
 export const routes: Readonly<Record<string, Page>> = {
   home: HomePage,
   faq: FaqPage,
-  about: placeholderPage('AboutPage'),
+  about: AboutPage,
   'user-settings': placeholderPage('SettingsPage'),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
