@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { armAnswer, collectPageErrors, resetBackend, testId } from './support/startSupport';
-import { armPresenceBookingCompany, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
+import {
+  LIGHT_GREY,
+  WHITE,
+  armPresenceBookingCompany,
+  backgroundOf,
+  goBackByAppBar,
+  openSideMenuEntry,
+  pushRouteFrom,
+  startAtOpenRestaurantHome,
+} from './support/restaurantPages';
 
 test.use({ locale: 'fr-FR' });
 
@@ -49,4 +58,57 @@ test('terms of sale that cannot be downloaded show the failure where the documen
   const box = (await failure.getByTestId('pdf-error-text').boundingBox())!;
   expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
   expect(errors).toEqual([]);
+});
+
+test('recipes: rows white, grey, white; a sheet shows its download percentage, then the PDF, and comes from the cache the next time', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/upload/recipes/')) downloads.push(new URL(request.url()).pathname);
+  });
+  await startAtOpenRestaurantHome(page);
+  // No control of the app opens the list: it is pushed by its name, as a screen would.
+  await pushRouteFrom(page, 'home-page', 'recipe-list');
+  const list = testId(page, 'recipe-page');
+  await expect(list.getByTestId('app-bar-title')).toHaveText('Le mangiez vous?');
+  await expect(list.getByTestId('recipe-row-2')).toBeVisible();
+  expect(await list.locator('[data-testid^="recipe-row-"]').allInnerTexts()).toEqual([
+    'Tarte aux pommes de grand-mère',
+    'Velouté de potiron',
+    'Blanquette de veau à l’ancienne',
+  ]);
+  expect([await backgroundOf(page, 'recipe-row-0'), await backgroundOf(page, 'recipe-row-1'), await backgroundOf(page, 'recipe-row-2')]).toEqual([
+    WHITE,
+    LIGHT_GREY,
+    WHITE,
+  ]);
+
+  await armAnswer(page, { path: '/upload/recipes/veloute-de-potiron.pdf', method: 'GET', delayMs: 1500 });
+  await testId(page, 'recipe-row-1').click();
+  const sheet = testId(page, 'recipe-details-page');
+  await expect(sheet.getByTestId('app-bar-title')).toHaveText('Velouté de potiron');
+  await expect(sheet.getByTestId('pdf-progress')).toHaveText('0.0 %');
+  await expect(sheet.getByTestId('pdf-page-1').locator('canvas')).toBeVisible({ timeout: 15_000 });
+  await goBackByAppBar(page);
+
+  // Opened again, the sheet is drawn from the viewer's cache, without a download.
+  await testId(page, 'recipe-row-1').click();
+  await expect(testId(page, 'recipe-details-page').getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
+  expect(downloads).toEqual(['/upload/recipes/veloute-de-potiron.pdf']);
+  expect(errors).toEqual([]);
+});
+
+test('a recipe sheet whose document is missing shows the failure’s text; no published recipe shows the empty text', async ({ page }) => {
+  await startAtOpenRestaurantHome(page);
+  await armAnswer(page, { path: '/upload/recipes/blanquette.pdf', method: 'GET', status: 404 });
+  await pushRouteFrom(page, 'home-page', 'recipe-list');
+  await testId(page, 'recipe-row-2').click();
+  await expect(testId(page, 'pdf-error')).toContainText("Le document n'a pas pu être chargé.");
+  await expect(testId(page, 'pdf-error-text')).toContainText('404');
+  await goBackByAppBar(page);
+  await goBackByAppBar(page);
+
+  await armAnswer(page, { path: '/rest/recipes', method: 'GET', status: 200, body: { recettes: [] } });
+  await pushRouteFrom(page, 'home-page', 'recipe-list');
+  await expect(testId(page, 'recipe-page').getByTestId('no-content')).toContainText("Il n'y a pas de recette disponible en ce moment...");
 });

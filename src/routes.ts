@@ -20,6 +20,8 @@ const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/R
 const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
 const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
 const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
+const RecipePage = lazyPage(() => import('./pages/recipe/RecipePage'), (m) => m.RecipePage);
+const RecipeDetails = lazyPage(() => import('./pages/recipe/RecipeDetails'), (m) => m.RecipeDetails);
 const AboutPage = lazyPage(() => import('./pages/about/AboutPage'), (m) => m.AboutPage);
 const FaqPage = lazyPage(() => import('./pages/faq/FaqPage'), (m) => m.FaqPage);
 const FaqAnswer = lazyPage(() => import('./pages/faq/FaqAnswer'), (m) => m.FaqAnswer);
@@ -56,7 +58,7 @@ export const routes: Readonly<Record<string, Page>> = {
   'allergen-list': AllergenPage,
   comment: placeholderPage('CommentPage'),
   'news-list': NewsPage,
-  'recipe-list': placeholderPage('RecipePage'),
+  'recipe-list': RecipePage,
   payment: placeholderPage('PaymentPage'),
   presenteisme: placeholderPage('PresenteismPage'),
   'user-account': placeholderPage('UserAccountPage'),
@@ -77,7 +79,7 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'menu-classic': MenuClassicScreen,
   'menu-selection': MenuSelectionScreen,
   'menu-collect': MenuOrderScreen,
-  'recipe-details': placeholderPage('recipe-details'),
+  'recipe-details': RecipeDetails,
   'faq-anwser': FaqAnswer,
   'news-details': NewsDetailsPage,
   'comment-menu': placeholderPage('comment-menu'),
