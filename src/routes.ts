@@ -20,6 +20,7 @@ const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/R
 const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
 const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
 const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
+const CommentPage = lazyPage(() => import('./pages/comment/CommentPage'), (m) => m.CommentPage);
 const RecipePage = lazyPage(() => import('./pages/recipe/RecipePage'), (m) => m.RecipePage);
 const RecipeDetails = lazyPage(() => import('./pages/recipe/RecipeDetails'), (m) => m.RecipeDetails);
 const AboutPage = lazyPage(() => import('./pages/about/AboutPage'), (m) => m.AboutPage);
@@ -56,7 +57,7 @@ export const routes: Readonly<Record<string, Page>> = {
   'resto-push-list': RestoPushPage,
   'favorite-course': placeholderPage('UserFavoriteCourse'),
   'allergen-list': AllergenPage,
-  comment: placeholderPage('CommentPage'),
+  comment: CommentPage,
   'news-list': NewsPage,
   'recipe-list': RecipePage,
   payment: placeholderPage('PaymentPage'),
@@ -82,7 +83,7 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'recipe-details': RecipeDetails,
   'faq-anwser': FaqAnswer,
   'news-details': NewsDetailsPage,
-  'comment-menu': placeholderPage('comment-menu'),
+  'comment-menu': CommentPage,
   'invoice-viewer': placeholderPage('invoice-viewer'),
   'select-language-page': placeholderPage('select-language-page'),
 };

@@ -62,13 +62,13 @@ export async function goBackByAppBar(page: Page): Promise<void> {
  * for routes that no visible control opens. It reaches the screen's navigation through the React
  * tree of the page.
  */
-export async function pushRouteFrom(page: Page, fromTestId: string, routeName: string): Promise<void> {
-  await page.getByTestId(fromTestId).evaluate((element, name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string) => void } } };
+export async function pushRouteFrom(page: Page, fromTestId: string, routeName: string, params?: Record<string, unknown>): Promise<void> {
+  await page.getByTestId(fromTestId).evaluate((element, [name, routeParams]) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (route: string, params?: unknown) => void } } };
     const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
     let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
     while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
     if (!fiber) throw new Error('no navigation above the element');
-    fiber.memoizedProps!.navigation!.push!(name);
-  }, routeName);
+    fiber.memoizedProps!.navigation!.push!(name as string, routeParams);
+  }, [routeName, params] as const);
 }

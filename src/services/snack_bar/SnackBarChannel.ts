@@ -45,10 +45,10 @@ const listeners = new Set<SnackBarListener>();
 
 export const CustomSnackBar = {
   /** Shows a floating snack bar on the key's host; does nothing when no host carries the key. */
-  showSnackbar(color: number, key: SnackBarKey | null | undefined, text: string): void {
+  showSnackbar(color: number, key: SnackBarKey | null | undefined, text: string, durationMs: number = SNACK_BAR_DURATION_MS): void {
     const messenger = key?.currentMessenger;
     if (!key || !messenger) return;
-    const bar: SnackBarData = { color, text, durationMs: SNACK_BAR_DURATION_MS, floating: true };
+    const bar: SnackBarData = { color, text, durationMs, floating: true };
     messenger.showSnackBar(bar);
     listeners.forEach((listener) => listener(bar, key));
   },

@@ -1,0 +1,31 @@
+import { AppLocalizationsFr as texts } from '../../l10n/AppLocalizationsFr';
+import { commentFieldError, emailFieldError, sanitizeComment } from './commentForm';
+
+it.each([
+  ['', 'Commentaire obligatoire'],
+  ['abcd', 'Commentaire trop court'],
+  ['  ok', 'Commentaire trop court'],
+  ['abcde', null],
+  ['     ', null],
+  ['Très bon gratin dauphinois', null],
+])('the comment %p gives %p', (comment, message) => {
+  expect(commentFieldError(comment, texts)).toBe(message);
+});
+
+it.each([
+  ['', 'Email Obligatoire'],
+  ['camille', 'Émail incorrect'],
+  ['camille@orvane', 'Émail incorrect'],
+  ['camille@orvane.example ', 'Émail incorrect'],
+  ['Camille.Durand@Orvane.Example', null],
+  ['camille+menus@orvane.co.uk', null],
+])('the address %p gives %p', (email, message) => {
+  expect(emailFieldError(email, texts)).toBe(message);
+});
+
+it('neutralises markup that would run where the comment is shown, and keeps the words', () => {
+  const sent = sanitizeComment('Super <script>alert(1)</script><img src=x onerror="alert(2)"> repas & service');
+  expect(sent).not.toMatch(/<script|onerror/);
+  expect(sent).toContain('Super');
+  expect(sent).toContain('repas & service');
+});
