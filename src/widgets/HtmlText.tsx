@@ -1,13 +1,7 @@
 // HTML from the back-end drawn as native text (no script ever runs), with styles per tag and the
-// taps on links reported. The renderer is loaded on first use: few pages show HTML.
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
-
-import { AppColors } from '../themes/AppColors';
-import { argb } from '../themes/argb';
-
-const RenderHtml = lazy(() => import('react-native-render-html'));
+// taps on links reported.
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 export interface HtmlTextProps {
   html: string;
@@ -21,13 +15,11 @@ export interface HtmlTextProps {
 export function HtmlText({ html, tagsStyles, horizontalMargin = 0, onLinkPress }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   return (
-    <Suspense fallback={<ActivityIndicator color={argb(AppColors.gold)} />}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={Math.max(0, width - horizontalMargin)}
-        tagsStyles={tagsStyles}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => href && onLinkPress(href) } }}
-      />
-    </Suspense>
+    <RenderHtml
+      source={{ html }}
+      contentWidth={Math.max(0, width - horizontalMargin)}
+      tagsStyles={tagsStyles}
+      renderersProps={{ a: { onPress: (_event: unknown, href: string) => href && onLinkPress(href) } }}
+    />
   );
 }
