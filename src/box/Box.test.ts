@@ -116,6 +116,23 @@ describe('operations', () => {
     expect(box.isEmpty).toBe(true);
   });
 
+  it('deletes many keys with one write: a deletion frame per present key, nothing for absent keys and repeats', async () => {
+    const storage = new FailingStorage(nodeBoxStorage(folder.path));
+    const store = new BoxStore();
+    await store.init(storage);
+    const box = await store.openBox<string>('bulk', { compactionStrategy: () => false });
+    await box.addAll(['a', 'b', 'c', 'd', 'e']);
+    const appends = jest.spyOn(storage, 'writeAt');
+    await box.deleteAll([3, 1, 'absent', 3, 9]);
+    expect(appends).toHaveBeenCalledTimes(1);
+    expect(box.keys).toEqual([0, 2, 4]);
+    expect(box.values).toEqual(['a', 'c', 'e']);
+    expect(folder.read('bulk.box')).toEqual(concat(frames([0, 'a'], [1, 'b'], [2, 'c'], [3, 'd'], [4, 'e']), frames([3, undefined], [1, undefined])));
+    await store.closeAll();
+    const reopened = await boxStore.openBox<string>('bulk');
+    expect(reopened.values).toEqual(['a', 'c', 'e']);
+  });
+
   it.each([
     ['a new box', [] as Uint8Array[], 0],
     ['a file whose greatest integer key is 7', [frames([3, 'x'], [7, 'y'], ['t', 'z'])], 8],

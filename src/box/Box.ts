@@ -187,6 +187,12 @@ export class Box<T = unknown> {
     await this.write([], [key]);
   }
 
+  /** Deletes the entries of `keys` with one file write; absent keys write nothing. */
+  async deleteAll(keys: readonly BoxKey[]): Promise<void> {
+    this.checkOpen();
+    await this.write([], keys);
+  }
+
   async deleteAt(position: number): Promise<void> {
     this.checkOpen();
     await this.write([], [this.keyAt(position)]);
@@ -302,9 +308,8 @@ export class Box<T = unknown> {
       changes.push({ key, previous, next });
       frames.push({ key, value: encoded[i] });
     });
-    for (const key of deletions) {
-      const previous = this.index.remove(key);
-      if (!previous) continue;
+    for (const previous of this.index.removeAll(deletions)) {
+      const { key } = previous;
       this.deletedCount++;
       unlinkBoxObject(previous.value, this, key);
       changes.push({ key, previous, next: undefined });

@@ -53,6 +53,29 @@ export class KeyIndex<E extends Keyed> {
     return previous;
   }
 
+  /** Removes the entries of `keys`, skipping absent keys and repeats; gives them in the order of `keys`. */
+  removeAll(keys: readonly BoxKey[]): E[] {
+    if (keys.length === 1) {
+      const removed = this.remove(keys[0]);
+      return removed ? [removed] : [];
+    }
+    const removed: E[] = [];
+    for (const key of keys) {
+      const entry = this.byKey.get(key);
+      if (!entry) continue;
+      this.byKey.delete(key);
+      removed.push(entry);
+    }
+    if (removed.length > 0) {
+      // One pass over the array, however many entries go.
+      const gone = new Set(removed);
+      let kept = 0;
+      for (const entry of this.sorted) if (!gone.has(entry)) this.sorted[kept++] = entry;
+      this.sorted.length = kept;
+    }
+    return removed;
+  }
+
   clear(): E[] {
     const removed = this.sorted.splice(0);
     this.byKey.clear();

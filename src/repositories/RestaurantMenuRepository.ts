@@ -18,6 +18,7 @@ import { HolidaysRepository } from './HolidaysRepository';
 import * as menuFilters from './menuFilters';
 import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
+import { deleteRestaurantMenus, replaceRestaurantMenus } from './storedMenus';
 
 export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, number> {
   readonly boxName: string = 'restaurant_menu';
@@ -58,20 +59,12 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
 
   /** Replaces the restaurant's stored menus, keeping the answer's order. */
   async _updateMenuForSelectedResto(menus: readonly RestaurantMenu[], rstId: number): Promise<void> {
-    await this.deleteMenuForResto(rstId);
-    for (const menu of menus) await this.add({ record: menu });
+    await replaceRestaurantMenus(await this.openBox(), rstId, menus);
   }
 
-  /**
-   * Deletes the restaurant's stored menus one by one. Each is found by its id and its restaurant,
-   * so another restaurant's menu with the same id is never taken instead.
-   */
+  /** Deletes the restaurant's stored menus; another restaurant's menu with the same id stays. */
   async deleteMenuForResto(rstId: number): Promise<void> {
-    const box = await this.openBox();
-    for (const menu of box.values.filter((stored) => stored.rstId === rstId)) {
-      const position = box.values.findIndex((stored) => stored.id === menu.id && stored.rstId === rstId);
-      if (position >= 0) await box.deleteAt(position);
-    }
+    await deleteRestaurantMenus(await this.openBox(), rstId);
   }
 
   /** The stored menus of every restaurant that start tomorrow, as stored (not expanded). */
