@@ -1,8 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { boxFileText, collectPageErrors, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
+
+/** Whether something holds the file of the page's private folder so that no stream can write it. */
+function isHeldOpen(page: Page, fileName: string): Promise<boolean> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      await (await (await root.getFileHandle(name)).createWritable({ keepExistingData: true })).abort();
+      return false;
+    } catch (error) {
+      return (error as { name?: string }).name === 'NoModificationAllowedError';
+    }
+  }, fileName);
+}
 
 test('a second tab of the app touches no box: it says the app is open in another tab, and starts once that tab is closed', async ({ context, request }) => {
   await resetBackend({ request });
@@ -13,6 +26,8 @@ test('a second tab of the app touches no box: it says the app is open in another
   await expect.poll(() => boxFileText(first, 'localeBox')).toContain('fr');
   const language = await boxFileText(first, 'localeBox');
   const allergens = await boxFileText(first, 'allergen');
+  // The app writes its box files in place, through the worker that holds them open.
+  expect(await isHeldOpen(first, 'localebox.box')).toBe(true);
 
   const second = await context.newPage();
   const errors = collectPageErrors(second);

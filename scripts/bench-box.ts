@@ -1,5 +1,7 @@
 // Measures the box store beside plain JSON files doing the same work, on a temporary folder.
 // Run with `npm run bench:box`; it prints min / median / max of several runs and asserts nothing.
+// Then a browser run: the box-store harness page in Chromium, through the box-file worker and
+// through writable streams (BENCH_BROWSER=0 leaves it out).
 import { appendFile, readFile, writeFile } from 'fs/promises';
 import { join } from 'path';
 
@@ -8,6 +10,10 @@ import { AdapterRegistry } from '../src/box/AdapterRegistry';
 import { readBoxFile } from '../src/box/readBoxFile';
 import type { BinaryReader, BinaryWriter, RecordFields, TypeAdapter } from '../src/box';
 import { TempFolder } from '../src/testing/boxTestSupport';
+import { chromium } from '@playwright/test';
+import { createSeed } from '../local-backend/seed';
+import { systemChromium, unpackRegistryChromium } from '../e2e/support/browser';
+import { startBoxHarnessServer } from '../e2e/support/boxHarnessServer';
 
 // A dish as the app keeps one: texts with accents, optional fields, nested records, a date.
 class Allergen {
@@ -271,6 +277,68 @@ function printRows(title: string, rows: Row[]): void {
   }
 }
 
+interface HarnessWindow {
+  boxHarness: {
+    timeSingleAdds(name: string, count: number): Promise<number[]>;
+    timeMenusRefresh(boxName: string, answer: unknown[], rstId: number, oneWritePerMenu: boolean): Promise<number>;
+  };
+}
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The browser run: the harness page in Chromium, through the box-file worker and through writable streams. */
+async function browserRuns(): Promise<void> {
+  const server = await startBoxHarnessServer();
+  const profile = new TempFolder();
+  // A profile on disk, as users have (a fresh Playwright context keeps its files in memory).
+  const context = await chromium.launchPersistentContext(profile.path, {
+    executablePath: systemChromium() ?? (await unpackRegistryChromium()),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const seedMenus = createSeed().menus.get(101)!;
+  const runs = Math.max(3, Math.round(RUNS / 3));
+  try {
+    const page = await context.newPage();
+    console.log(`\nChromium ${context.browser()?.version() ?? ''}, ${runs} runs (ms, min / median / max)`);
+    console.log(`${'work'.padEnd(42)}${'box-file worker'.padStart(26)}${'writable streams'.padStart(26)}`);
+    const results: Record<string, Record<string, number[]>> = {};
+    for (const [files, query] of [['worker', ''], ['streams', '?files=streams']]) {
+      await page.goto(server.address + query);
+      await page.waitForFunction(() => document.title === 'box harness ready');
+      const add: Record<string, number[]> = (results[files] = { first: [], last: [], ratio: [], menus: [], menusOneByOne: [] });
+      for (let run = 0; run < runs; run++) {
+        const times = await page.evaluate(
+          ([name]) => (window as unknown as HarnessWindow).boxHarness.timeSingleAdds(name, 1000),
+          [`adds-${run}`],
+        );
+        const first = sum(times.slice(0, 100));
+        const last = sum(times.slice(-100));
+        add.first.push(first);
+        add.last.push(last);
+        add.ratio.push(last / first);
+        for (const oneWritePerMenu of [false, true]) {
+          const elapsed = await page.evaluate(
+            ([name, answer, perMenu]) => (window as unknown as HarnessWindow).boxHarness.timeMenusRefresh(name, answer, 101, perMenu),
+            [`menus-${run}-${oneWritePerMenu}`, seedMenus, oneWritePerMenu] as const,
+          );
+          (oneWritePerMenu ? add.menusOneByOne : add.menus).push(elapsed);
+        }
+      }
+    }
+    const line = (label: string, key: string) =>
+      console.log(`${label.padEnd(42)}${spreadText(spread(results.worker[key]))}${spreadText(spread(results.streams[key]))}`);
+    line('1,000 single adds: the first hundred', 'first');
+    line('1,000 single adds: the last hundred', 'last');
+    line('  last hundred / first hundred (x)', 'ratio');
+    line(`storing the seed's ${seedMenus.length} menus after a refresh`, 'menus');
+    line('  the same, one write per menu (before)', 'menusOneByOne');
+  } finally {
+    await context.close();
+    await server.close();
+    profile.remove();
+  }
+}
+
 async function main(): Promise<void> {
   const folder = new TempFolder();
   try {
@@ -278,6 +346,7 @@ async function main(): Promise<void> {
   } finally {
     folder.remove();
   }
+  if (process.env.BENCH_BROWSER !== '0') await browserRuns();
 }
 
 main().catch((error: unknown) => {

@@ -240,12 +240,17 @@ export class Box<T = unknown> {
   }
 
   private shut(deleteFiles: boolean): Promise<void> {
-    if (this.closing) return deleteFiles ? this.closing.then(() => this.deleteFiles()) : this.closing;
+    if (this.closing) return deleteFiles ? this.closing.then(() => deleteBoxFiles(this.context.storage, this.name)) : this.closing;
     this.listeners.clear();
-    // A new open of this name waits for all of this, so it never meets files about to go.
+    // A new open of this name waits for all of this, so it never meets files about to go. The
+    // lock goes last: another tab or process may take the box only once its files are let go.
     this.closing = this.gate.run(async () => {
-      await this.lock.release();
-      if (deleteFiles) await this.deleteFiles();
+      try {
+        await this.context.storage.close?.(this.files.box);
+        if (deleteFiles) await this.deleteFiles();
+      } finally {
+        await this.lock.release();
+      }
     });
     this.context.forget(this as Box<unknown>, this.closing);
     return this.closing;
@@ -500,4 +505,17 @@ async function readOrCreate(storage: BoxStorage, files: ReturnType<typeof boxFil
   const empty = new Uint8Array(0);
   await storage.writeAt(files.box, 0, empty);
   return empty;
+}
+
+/** Deletes the files of a box that is not open here, under its lock: a box open elsewhere keeps them. */
+export async function deleteBoxFiles(storage: BoxStorage, name: string): Promise<void> {
+  const files = boxFileNames(name);
+  const lock = await storage.lock(files.lock);
+  try {
+    await storage.delete(files.box);
+    await storage.delete(files.compaction);
+  } finally {
+    // Letting go deletes the lock file, where the platform keeps one.
+    await lock.release();
+  }
 }

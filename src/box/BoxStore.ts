@@ -1,7 +1,7 @@
 // The store: its folder, the adapter registry and the boxes open in this process.
 import { AdapterRegistry } from './AdapterRegistry';
 import type { BoxOptions } from './Box';
-import { Box, boxFileNames } from './Box';
+import { Box, deleteBoxFiles } from './Box';
 import type { BoxStorage, TypeAdapter } from './types';
 
 export class BoxStore {
@@ -80,17 +80,7 @@ export class BoxStore {
     await this.afterClosing(boxName);
     const open = this.openBoxes.get(boxName);
     if (open) return open.deleteFromDisk();
-    const storage = this.requireStorage();
-    const files = boxFileNames(boxName);
-    // Under the box's lock: files that another tab or process has open are never deleted.
-    const lock = await storage.lock(files.lock);
-    try {
-      await storage.delete(files.box);
-      await storage.delete(files.compaction);
-    } finally {
-      // Letting go deletes the lock file, where the platform keeps one.
-      await lock.release();
-    }
+    await deleteBoxFiles(this.requireStorage(), boxName);
   }
 
   private forget(box: Box<unknown>, closed: Promise<void>): void {

@@ -99,6 +99,8 @@ export interface BoxStorage {
   move(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is not an error. */
   delete(name: string): Promise<void>;
+  /** Lets go of what the storage keeps open for the file between calls, where it keeps anything. */
+  close?(name: string): Promise<void>;
   /**
    * Holds box `name`'s lock (its lock file's name) exclusively, creating the lock file where the
    * platform keeps one; fails when it is held already.

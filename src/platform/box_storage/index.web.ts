@@ -1,85 +1,39 @@
-// Browsers: box files in the Origin Private File System of the page's origin.
+// Browsers: box files in the Origin Private File System of the page's origin. A dedicated worker
+// writes them in place through synchronous access handles; where a browser has none, writable
+// streams do, at the cost of a copy of the file per write. Tabs are kept apart by Web Locks.
 import { BoxLockedError, holdExclusively } from '../../box';
 import type { BoxFileLock, BoxStorage } from '../../box';
+import { workerFileOps } from './boxFileWorkerClient';
+import { streamFileOps, type BoxFileOps } from './originPrivateStreams';
 import type { BoxStoragePlatform } from './types';
 
 /** The storage of the app's box files. */
 export function appBoxStorage(): BoxStorage {
-  return originPrivateBoxStorage();
+  return originPrivateBoxStorage(startBoxFileWorker);
 }
 
-interface MovableHandle {
-  move?(newName: string): Promise<void>;
+/** The box-file worker, which Metro bundles as a script of its own. */
+function startBoxFileWorker(): Worker {
+  return new Worker(new URL('./boxFileWorker', import.meta.url));
 }
 
-function isNotFound(error: unknown): boolean {
-  return (error as { name?: string }).name === 'NotFoundError';
-}
-
-function originPrivateBoxStorage(): BoxStorage {
+/** Box files of the private folder, through the worker that `startWorker` starts when it can serve. */
+export function originPrivateBoxStorage(startWorker: () => Worker): BoxStorage {
   let root: Promise<FileSystemDirectoryHandle> | null = null;
   const folder = () => (root ??= navigator.storage.getDirectory());
-  const handle = async (name: string, create = false) => (await folder()).getFileHandle(name, { create });
-
-  /** Changes a file through a writable stream: nothing reaches the file unless the stream closes. */
-  async function rewrite(
-    name: string,
-    change: (stream: FileSystemWritableFileStream) => Promise<void>,
-    keepExistingData = true,
-  ) {
-    const stream = await (await handle(name, true)).createWritable({ keepExistingData });
-    try {
-      await change(stream);
-    } catch (error) {
-      await stream.abort().catch(() => undefined);
-      throw error;
-    }
-    await stream.close();
-  }
-
-  async function remove(name: string): Promise<void> {
-    try {
-      await (await folder()).removeEntry(name);
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-    }
-  }
+  let chosen: Promise<BoxFileOps> | null = null;
+  const ops = () => (chosen ??= folder().then(async () => (await workerFileOps(startWorker)) ?? streamFileOps(folder)));
 
   return {
     async prepare() {
-      await folder();
+      await ops();
     },
-    async read(name) {
-      try {
-        const file = await (await handle(name)).getFile();
-        return new Uint8Array(await file.arrayBuffer());
-      } catch (error) {
-        if (isNotFound(error)) return null;
-        throw error;
-      }
-    },
-    writeAt(name, offset, bytes) {
-      const data = bytes as Uint8Array<ArrayBuffer>;
-      // Written anew, a file needs no copy of what it held; an append keeps it.
-      if (offset === 0) return rewrite(name, (stream) => stream.write(data), false);
-      return rewrite(name, (stream) => stream.write({ type: 'write', position: offset, data }));
-    },
-    truncate(name, length) {
-      return rewrite(name, (stream) => stream.truncate(length));
-    },
-    async move(from, to) {
-      const source = (await handle(from)) as FileSystemFileHandle & MovableHandle;
-      // With the box file gone first, an interruption leaves the compaction file to restore at next open.
-      await remove(to);
-      if (source.move) {
-        await source.move(to);
-        return;
-      }
-      const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
-      await rewrite(to, (stream) => stream.write(bytes), false);
-      await remove(from);
-    },
-    delete: remove,
+    read: async (name) => (await ops()).read(name),
+    writeAt: async (name, offset, bytes) => (await ops()).writeAt(name, offset, bytes),
+    truncate: async (name, length) => (await ops()).truncate(name, length),
+    move: async (from, to) => (await ops()).move(from, to),
+    delete: async (name) => (await ops()).delete(name),
+    close: async (name) => (await ops()).close(name),
     // The Web Lock is the lock: a lock file in this private folder would add two file calls to
     // every open and lock nothing.
     async lock(name): Promise<BoxFileLock> {
