@@ -10,6 +10,8 @@ export interface ArmedAnswer {
   /** Body of that answer: JSON for an object or list, raw for a text or bytes, empty when absent. */
   body?: unknown;
   contentType?: string;
+  /** On a restaurant's menus address: answer that many menus, the seeded ones repeated with fresh ids. */
+  menus?: number;
   /** Wait this long before answering (normally or with `status`). */
   delayMs?: number;
   /** How many requests the rule applies to (1 when absent). */

@@ -176,6 +176,16 @@ describe('the local back-end', () => {
     expect((await get('/rest/tips')).status).toBe(200);
   });
 
+  it("answers a restaurant's menus armed with a count as that many menus, the seeded ones with fresh ids", async () => {
+    backend.arm({ path: '/rest/menus/101', menus: 75 });
+    const { menus } = await (await get('/rest/menus/101')).json();
+    const seeded = backend.data.menus.get(101)!;
+    expect(menus).toHaveLength(75);
+    expect(new Set(menus.map((menu: { id: number }) => menu.id)).size).toBe(75);
+    expect({ ...menus[seeded.length], id: seeded[0].id }).toEqual(seeded[0]);
+    expect((await (await get('/rest/menus/101')).json()).menus).toHaveLength(seeded.length);
+  });
+
   it('can be armed over HTTP and delays an answer by the asked time', async () => {
     await fetch(`${backend.url}/__test/arm`, { method: 'POST', body: JSON.stringify({ path: '/rest/recipes', delayMs: 300 }) });
     const started = Date.now();

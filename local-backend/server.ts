@@ -7,6 +7,7 @@ import { apiRoutes } from './api';
 import { compress, encodingFor } from './compression';
 import { configTextFor, demoConfig } from './config';
 import { Controls, type ArmedAnswer } from './controls';
+import { manyMenusAnswer } from './largeAnswers';
 import { fileRoutes, webExportFile } from './files';
 import { isJsonMap, type Answer, type RequestContext } from './http';
 import { signingKeyFrom, signToken, verifyToken } from './jwt';
@@ -188,6 +189,7 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
     const armed = controls.take(method, address.pathname);
     if (armed?.delayMs) await new Promise((resolve) => setTimeout(resolve, armed.delayMs));
     if (armed?.status !== undefined) return { status: armed.status, body: armed.body, contentType: armed.contentType };
+    if (armed?.menus !== undefined) return manyMenusAnswer(data, address.pathname, armed.menus);
 
     const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''));
     const claims = bearer ? verifyToken(signingKey, bearer[1]) : null;

@@ -4,7 +4,7 @@
 import { format } from 'date-fns';
 
 import { CODE_RESTAURANT_ID, OPEN_RESTAURANT_ID } from '../../local-backend/seed';
-import { boxStore } from '../box';
+import { boxStore, nodeBoxStorage } from '../box';
 import type { RestaurantMenu } from '../models/menu/RestaurantMenu';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { HolidaysRepository } from './HolidaysRepository';
@@ -13,6 +13,7 @@ import { RestaurantRepository } from './RestaurantRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
 import { at, fixClock } from '../testing/fixedClock';
 import { menu } from '../testing/menuFixtures';
+import { TempFolder } from '../testing/boxTestSupport';
 import { startRepositoryTestBed, TEST_TODAY } from '../testing/repositoryTestBed';
 
 const bed = startRepositoryTestBed();
@@ -147,4 +148,33 @@ describe('getTomorrowMenu and deleteMenuForResto', () => {
     await repository.delWhere(menu(at('2024-03-14 00:00'), { id: 1 }));
     expect((await repository.snapshot()).map((m) => m.rstId)).toEqual([101]);
   });
+});
+
+describe('a large answer', () => {
+  it('stores 10,000 menus with one write, and the next start replaces them with a few writes, not one per menu', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const folder = new TempFolder();
+    const disk = nodeBoxStorage(folder.path);
+    const writes = jest.fn(disk.writeAt);
+    await boxStore.closeAll();
+    await boxStore.init({ ...disk, writeAt: writes });
+    const menuWrites = () => writes.mock.calls.filter(([name]) => name.startsWith('restaurant_menu.')).length;
+    try {
+      bed.backend.arm({ path: menusPath(OPEN_RESTAURANT_ID), menus: 10_000 });
+      const shown = await selectAndLoad(OPEN_RESTAURANT_ID);
+      expect(daysOf(shown)).toEqual(weekdaysOfTheWindow);
+      expect(await storedOf(OPEN_RESTAURANT_ID)).toHaveLength(10_000);
+      expect(menuWrites()).toBeLessThanOrEqual(2);
+
+      await boxStore.closeAll();
+      const before = menuWrites();
+      await expect(new RestaurantMenuRepository().getMenusForSelectedResto()).resolves.toHaveLength(weekdaysOfTheWindow.length * 2);
+      expect(await storedOf(OPEN_RESTAURANT_ID)).toHaveLength(bed.backend.data.menus.get(OPEN_RESTAURANT_ID)!.length);
+      // The deletions, a compaction, the additions.
+      expect(menuWrites() - before).toBeLessThanOrEqual(3);
+    } finally {
+      await boxStore.closeAll();
+      folder.remove();
+    }
+  }, 120_000);
 });
