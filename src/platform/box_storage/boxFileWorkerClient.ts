@@ -41,6 +41,12 @@ export async function workerFileOps(startWorker: () => Worker): Promise<BoxFileO
     worker.terminate();
     return null;
   }
+  // A worker that breaks down later fails what it was asked, rather than leaving it waiting.
+  worker.addEventListener('error', (event) => {
+    const error = new Error(`The box-file worker stopped: ${event.message}`);
+    for (const waiting of pending.values()) waiting.reject(error);
+    pending.clear();
+  });
   return {
     read: (name) => call({ op: 'read', name }),
     writeAt: (name, offset, bytes) => call({ op: 'writeAt', name, offset, bytes }),
