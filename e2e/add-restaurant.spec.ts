@@ -10,6 +10,7 @@ import {
   recordedRequests,
   resetBackend,
 } from './support/addRestaurant';
+import { boxFilesThroughStreams } from './support/startSupport';
 
 // The texts are checked in French, the app's first language.
 test.use({ locale: 'fr-FR' });
@@ -156,6 +157,7 @@ test('the loader of a row stops after 20 seconds when the back-end is slower tha
 });
 
 test('an add that cannot store the restaurant says so and leaves no loader', async ({ page }) => {
+  await boxFilesThroughStreams(page);
   await openAddPageFromFirstStart(page);
   // The restaurants box file can no longer be written.
   await page.evaluate(() => {

@@ -47,3 +47,14 @@ export async function armAnswer(client: Client, rule: Record<string, unknown>): 
 export async function recordedRequests(client: Client): Promise<RecordedRequest[]> {
   return (await client.request.get('/__test/requests')).json();
 }
+
+/**
+ * Keeps the box-file worker out of the page, so that the app writes its box files through
+ * writable streams on the page itself, where a journey can make them fail. Call before the
+ * first visit.
+ */
+export async function boxFilesThroughStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
+  });
+}
