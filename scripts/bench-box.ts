@@ -279,12 +279,14 @@ function printRows(title: string, rows: Row[]): void {
 
 interface HarnessWindow {
   boxHarness: {
+    timeOpens(names: string[], oneAfterAnother: boolean): Promise<number>;
     timeSingleAdds(name: string, count: number): Promise<number[]>;
     timeMenusRefresh(boxName: string, answer: unknown[], rstId: number, oneWritePerMenu: boolean): Promise<number>;
   };
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const STARTUP_BOXES = ['localeBox', 'jwt', 'badge_box', 'news', 'faq_box', 'resto_push', 'allergen', 'admissions', 'orders', 'children'];
 
 /** The browser run: the harness page in Chromium, through the box-file worker and through writable streams. */
 async function browserRuns(): Promise<void> {
@@ -305,7 +307,25 @@ async function browserRuns(): Promise<void> {
     for (const [files, query] of [['worker', ''], ['streams', '?files=streams']]) {
       await page.goto(server.address + query);
       await page.waitForFunction(() => document.title === 'box harness ready');
-      const add: Record<string, number[]> = (results[files] = { first: [], last: [], ratio: [], menus: [], menusOneByOne: [] });
+      const add: Record<string, number[]> = (results[files] = {
+        opens: [],
+        opensInTurn: [],
+        first: [],
+        last: [],
+        ratio: [],
+        menus: [],
+        menusOneByOne: [],
+      });
+      for (let run = 0; run <= runs; run++) {
+        for (const oneAfterAnother of [false, true]) {
+          const elapsed = await page.evaluate(
+            ([names, inTurn]) => (window as unknown as HarnessWindow).boxHarness.timeOpens(names, inTurn),
+            [STARTUP_BOXES.map((name) => `${name}-${oneAfterAnother}`), oneAfterAnother] as const,
+          );
+          // The first run makes the files, as a first start does; the later ones read them.
+          if (run > 0) (oneAfterAnother ? add.opensInTurn : add.opens).push(elapsed);
+        }
+      }
       for (let run = 0; run < runs; run++) {
         const times = await page.evaluate(
           ([name]) => (window as unknown as HarnessWindow).boxHarness.timeSingleAdds(name, 1000),
@@ -327,6 +347,8 @@ async function browserRuns(): Promise<void> {
     }
     const line = (label: string, key: string) =>
       console.log(`${label.padEnd(42)}${spreadText(spread(results.worker[key]))}${spreadText(spread(results.streams[key]))}`);
+    line('opening the ten start-up boxes', 'opens');
+    line('  the same, one after another (before)', 'opensInTurn');
     line('1,000 single adds: the first hundred', 'first');
     line('1,000 single adds: the last hundred', 'last');
     line('  last hundred / first hundred (x)', 'ratio');

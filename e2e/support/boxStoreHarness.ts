@@ -65,6 +65,21 @@ const harness = {
     }
   },
 
+  /** Milliseconds of opening the boxes (the first, then the others side by side, or one after another). */
+  async timeOpens(names: string[], oneAfterAnother: boolean): Promise<number> {
+    await start();
+    const startAt = performance.now();
+    if (oneAfterAnother) {
+      for (const name of names) await boxStore.openBox(name);
+    } else {
+      await boxStore.openBox(names[0]);
+      await Promise.all(names.slice(1).map((name) => boxStore.openBox(name)));
+    }
+    const elapsed = performance.now() - startAt;
+    await boxStore.closeAll();
+    return elapsed;
+  },
+
   /** Milliseconds of each of `count` single adds into a new box, each awaited. */
   async timeSingleAdds(name: string, count: number): Promise<number[]> {
     const box = await open(name);
