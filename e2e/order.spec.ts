@@ -111,7 +111,7 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   await testId(page, 'summary-pay').click();
   await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
   await testId(page, 'custom-alert-button').click();
-  await expect(testId(page, 'placeholder-UserAccountOrderHistory')).toBeVisible();
+  await expect(testId(page, 'order-history-page')).toBeVisible();
 
   const body = await lastOrderBody(page);
   expect(Object.keys(body)).toEqual([

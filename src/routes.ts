@@ -2,7 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from './pages/lazyPage';
-import { PAYMENT_WEB_PAGE_ROUTE } from './pages/payment/paymentRoutes';
+import { accountRouteNames } from './pages/account/accountRoutes';
+import { PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
@@ -33,6 +34,13 @@ const AllergenPage = lazyPage(() => import('./pages/allergen/AllergenPage'), (m)
 const MenuOrderScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuOrderScreen);
 const MenuSummaryScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryScreen);
 const MenuSummaryWithoutAdmissionScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryWithoutAdmissionScreen);
+const UserAccountPage = lazyPage(() => import('./pages/account/UserAccountPage'), (m) => m.UserAccountPage);
+const UserAccountAccountDataPage = lazyPage(() => import('./pages/account/UserAccountAccountDataPage'), (m) => m.UserAccountAccountDataPage);
+const UserACcountPersonalDataPage = lazyPage(() => import('./pages/account/UserACcountPersonalDataPage'), (m) => m.UserACcountPersonalDataPage);
+const UserAccountWalletHistoryPage = lazyPage(() => import('./pages/account/wallet/UserAccountWalletHistoryPage'), (m) => m.UserAccountWalletHistoryPage);
+const OrderHistoryScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderHistoryScreen);
+const OrderDetailScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderDetailScreen);
+const InvoiceViewerScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.InvoiceViewerScreen);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
 export function preloadStartPages(): void {
@@ -62,11 +70,11 @@ export const routes: Readonly<Record<string, Page>> = {
   'recipe-list': RecipePage,
   payment: placeholderPage('PaymentPage'),
   presenteisme: placeholderPage('PresenteismPage'),
-  'user-account': placeholderPage('UserAccountPage'),
-  'user-account-account-data': placeholderPage('UserAccountAccountDataPage'),
-  'user-account-personnale-data': placeholderPage('UserACcountPersonalDataPage'),
-  'user-account-order-history': placeholderPage('UserAccountOrderHistory'),
-  'user-account-wallet-history': placeholderPage('UserAccountWalletHistoryPage'),
+  'user-account': UserAccountPage,
+  'user-account-account-data': UserAccountAccountDataPage,
+  'user-account-personnale-data': UserACcountPersonalDataPage,
+  'user-account-order-history': OrderHistoryScreen,
+  'user-account-wallet-history': UserAccountWalletHistoryPage,
   cgv: CGVPage,
 };
 
@@ -84,7 +92,7 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'faq-anwser': FaqAnswer,
   'news-details': NewsDetailsPage,
   'comment-menu': CommentPage,
-  'invoice-viewer': placeholderPage('invoice-viewer'),
+  'invoice-viewer': InvoiceViewerScreen,
   'select-language-page': placeholderPage('select-language-page'),
 };
 
@@ -100,4 +108,6 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [ORDER_SUMMARY_ROUTE]: MenuSummaryScreen,
   [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: MenuSummaryWithoutAdmissionScreen,
   [PAYMENT_WEB_PAGE_ROUTE]: placeholderPage('HandlePaymentUrl'),
+  [RELOAD_WALLET_ROUTE]: placeholderPage('ReloadWalletPage'),
+  [accountRouteNames.orderDetail]: OrderDetailScreen,
 };

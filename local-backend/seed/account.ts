@@ -154,7 +154,7 @@ function walletHistories(today: Date): JsonMap[] {
 }
 
 export function seedUsers(today: Date): SeedUser[] {
-  const child = (id: number, firstname: string, grade: string, birthdate: string) => ({
+  const child = (id: number, firstname: string, grade: string, birthdate: string, foodProfiles: JsonMap[]) => ({
     id,
     firstname,
     lastname: 'Durand',
@@ -162,7 +162,7 @@ export function seedUsers(today: Date): SeedUser[] {
     grade,
     birthdate,
     mealMoment: ['midi'],
-    foodProfiles: [{ id: 1, label: 'Sans porc' }],
+    foodProfiles,
   });
   return [
     {
@@ -175,7 +175,11 @@ export function seedUsers(today: Date): SeedUser[] {
         firstname: 'Camille',
         lastname: 'Durand',
         wallet: { currency: 1636, walletHistories: walletHistories(today) },
-        children: [child(801, 'Léa', 'CE2', '2018-04-12'), { ...child(802, 'Hugo', 'CP', '2020-09-03'), school: null }],
+        // Léa's food profile names the services meant for her; Hugo has none.
+        children: [
+          child(801, 'Léa', 'CE2', '2018-04-12', [{ id: 1, label: 'Sans porc', code: 'SANS_PORC' }]),
+          { ...child(802, 'Hugo', 'CP', '2020-09-03', []), school: null },
+        ],
       },
     },
     {

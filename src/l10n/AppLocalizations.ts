@@ -153,6 +153,39 @@ export interface AppLocalizations {
   readonly commentSendFailed: string;
   /** The comment categories, in picker order (categories 1, 2 and 3). */
   readonly commentCategories: readonly [string, string, string];
+  /** The account screens: the frame's default title and the hub's header and tiles. */
+  readonly accountDefaultTitle: string;
+  readonly accountManagement: string;
+  readonly personalInformation: string;
+  readonly orderHistory: string;
+  readonly myPreferences: string;
+  /** The wallet tile: the balance (already written with its currency) and the reload button. */
+  readonly walletBalance: (amount: string) => string;
+  readonly walletReload: string;
+  /** The personal-data cards' labels when no user could be loaded, and the password link. */
+  readonly lastNameLabel: string;
+  readonly firstNameLabel: string;
+  readonly emailLabel: string;
+  readonly changeMyPassword: string;
+  /** The name of the child picker, for screen readers. */
+  readonly chooseChildLabel: string;
+  /** The order detail page's first line and order line (empty in Spanish). */
+  readonly orderDetailTitle: (name: string, deliveryDate: string) => string;
+  readonly orderDetailMadeOn: (id: number, createdDate: string, createdHour: number) => string;
+  /** The order history's row menu and legend button, for screen readers. */
+  readonly orderActionsLabel: string;
+  /** A cancellation that got no usable answer, or that the back-end turned down. */
+  readonly orderCancelFailed: string;
+  /** An order that is no longer stored on the device. */
+  readonly orderNotFound: string;
+  /** The wallet history's two lists. */
+  readonly walletExpenses: string;
+  readonly walletReloads: string;
+  /** Closes a sheet or a menu, for screen readers. */
+  readonly closeLabel: string;
+  /** The invoice page: no address could be had, and a download that is not the invoice. */
+  readonly invoiceUnavailable: string;
+  readonly invoiceShareFailed: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

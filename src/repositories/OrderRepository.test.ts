@@ -251,3 +251,33 @@ describe('working day', () => {
     expect(await new OrderRepository().isNotHolidayOrWeenEnd()).toBe(expected);
   });
 });
+
+describe('cancelling an order', () => {
+  beforeEach(() => logIn(DEMO_USER));
+
+  it('gives the reply of the back-end: cancelled, or not with its reason', async () => {
+    const repository = new OrderRepository();
+    expect(await repository.cancelOrderToBo(5001)).toEqual({ success: true, msg: 'Votre commande a été annulée.' });
+    expect(await repository.cancelOrderToBo(5001)).toEqual({ success: false, msg: 'Cette commande ne peut plus être annulée.' });
+    expect(bed.sent()).toContain('GET /api/orders/cancel_order/5001');
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 412, body: { success: true, msg: 'Refusée' } }],
+    ['an empty refusal', { status: 412 }],
+    ['an error status', { status: 500, body: { success: true, msg: 'down' } }],
+  ])('gives no reply for %s', async (_, rule) => {
+    bed.backend.arm({ path: '/api/orders/cancel_order/5001', ...rule });
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toBeNull();
+  });
+
+  it('takes an empty success for a cancellation without a message', async () => {
+    bed.backend.arm({ path: '/api/orders/cancel_order/5001', status: 204 });
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toEqual({ success: true, msg: '' });
+  });
+
+  it('gives no reply when the host is down', async () => {
+    apiHostDown(bed);
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toBeNull();
+  });
+});

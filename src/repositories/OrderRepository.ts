@@ -63,6 +63,14 @@ export interface OrderWithoutAdmission extends OrderCommon {
   children: number | null;
 }
 
+/** The back-end's reply to a cancellation. */
+export interface CancellationReply {
+  /** The order is cancelled. */
+  success: boolean;
+  /** The back-end's message for the user. */
+  msg: string;
+}
+
 export class OrderRepository extends BoxRepository<Order, number> {
   readonly boxName = 'orders';
   protected readonly addWhenAbsent = true;
@@ -145,6 +153,28 @@ export class OrderRepository extends BoxRepository<Order, number> {
 
   _getOrdersFromLocal(): Promise<Order[]> {
     return this.snapshot();
+  }
+
+  /**
+   * Asks the back-end to cancel the order. Null when no answer came or the back-end refused: the
+   * order is then as it was. A reply object tells by its "success"; any other answer is an
+   * empty success, without a message.
+   */
+  async cancelOrderToBo(orderId: number): Promise<CancellationReply | null> {
+    const answer = await new HttpService().getWithoutScafoldKey(`/orders/cancel_order/${orderId}`);
+    if (isFailedAnswer(answer)) return null;
+    if (!isJsonMap(answer)) return { success: true, msg: '' };
+    return { success: answer.success === true, msg: typeof answer.msg === 'string' ? answer.msg : '' };
+  }
+
+  /**
+   * The address of the order's invoice PDF, the reply's "msg" ("" when it has none); null when no
+   * answer came, the back-end refused, or the reply is not an object.
+   */
+  async getInvoiceAddress(orderId: number | string): Promise<string | null> {
+    const answer = await new HttpService().getWithoutScafoldKey(`/orders/invoice_order/${orderId}`);
+    if (isFailedAnswer(answer) || !isJsonMap(answer)) return null;
+    return typeof answer.msg === 'string' ? answer.msg : '';
   }
 
   getById(orderId: number): Promise<Order | null> {

@@ -112,7 +112,7 @@ describe('users and children in the box', () => {
     expect(read.wallet?.toMap()).toEqual(written.wallet?.toMap());
     expect(read.wallet?.balance).toBe(16.36);
     expect(read.children?.map((c) => c.toMap())).toEqual(written.children?.map((c) => c.toMap()));
-    expect(read.children?.[0].foodProfiles).toEqual([{ id: 1, label: 'Sans porc' }]);
+    expect(read.children?.[0].foodProfiles).toEqual([{ id: 1, label: 'Sans porc', code: 'SANS_PORC' }]);
   });
 
   it('stores a child in the box of children with its decoded values', async () => {

@@ -22,7 +22,7 @@ export function resetPasswordUrl(): string | null {
   return SF5_BASE_URL && RESET_PASSWORD ? SF5_BASE_URL + RESET_PASSWORD : null;
 }
 
-function launchResetPassword(): void {
+export function launchResetPassword(): void {
   const url = resetPasswordUrl();
   if (url) Linking.openURL(url).catch(() => undefined);
 }

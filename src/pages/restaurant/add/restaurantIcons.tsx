@@ -1,20 +1,5 @@
 // The few pictograms of the restaurant pages, drawn on a 24-unit grid.
-import Svg, { Path } from 'react-native-svg';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-function icon(d: string) {
-  return function PathIcon({ size = 24, color = '#000000' }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  };
-}
+import { pathIcon as icon } from '../../../widgets/icons/pathIcon';
 
 export const MapIcon = icon(
   'M20.5 3l-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5zM15 19l-6-2.11V5l6 2.11V19z',
