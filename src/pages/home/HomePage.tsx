@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Restaurant } from '../../models/restaurant/Restaurant';
+import type { User } from '../../models/user/User';
 import type { RestaurantConfig } from '../../models/restaurant_config/RestaurantConfig';
 import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
 import { ChildrenRepository } from '../../repositories/ChildrenRepository';
@@ -47,9 +48,12 @@ export function checkIfUserHasConnection(): Promise<boolean> {
   return new ConnectivityService().checkUserConnection();
 }
 
-/** The child picked on the account pages is forgotten. */
-export async function getUserHasChild(): Promise<void> {
-  await new ChildrenRepository().clear();
+/**
+ * The child picked on the account pages is forgotten, unless the user still has it: the choice
+ * itself opens this page, and must outlive it.
+ */
+export async function getUserHasChild(user: User | null): Promise<void> {
+  await new ChildrenRepository().forgetUnlessChildOf(user);
 }
 
 interface HomeData {
@@ -77,7 +81,7 @@ async function checkAccess(selected: Restaurant, loggedIn: boolean, outcome: Acc
   if (step === 'keep') return outcome.keep();
   const userRepository = new UserRepository();
   const user = await userRepository.getUserData();
-  await getUserHasChild();
+  await getUserHasChild(user);
   const answer = user ? accessAnswerOf(await userRepository.checkIfUserCanConnectToRestaurant(user.email, selected.id)) : 'unknown';
   if (afterUserCheck(user !== null, answer) === 'refuse') return outcome.refuse();
   return outcome.keep();
