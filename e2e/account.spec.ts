@@ -208,7 +208,9 @@ test('logout: the add page is the only page left, the other restaurants stay and
   await expect(testId(page, 'home-account-button')).toHaveCount(0);
   await testId(page, 'home-menu-button').filter({ visible: true }).click();
   await testId(page, 'side-menu-RESTAURANT').click();
-  const saved = await page.locator('[data-testid^="saved-resto-tap-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const rows = page.locator('[data-testid^="saved-resto-tap-"]');
+  await expect(rows).toHaveCount(2);
+  const saved = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(saved).toEqual([`saved-resto-tap-${OPEN_RESTAURANT}`, 'saved-resto-tap-102']);
   expect(errors).toEqual([]);
 });
