@@ -5,32 +5,18 @@ import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { join } from 'path';
 
+import { bundleHarness } from './harnessPage';
+
 export interface BoxHarnessServer {
   /** The page's address; add "?files=streams" to keep the worker out. */
   address: string;
   close(): Promise<void>;
 }
 
-async function bundle(entry: string): Promise<string> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const esbuild = require('esbuild') as typeof import('esbuild');
-  const built = await esbuild.build({
-    entryPoints: [entry],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    loader: { '.png': 'empty' },
-    logLevel: 'error',
-  });
-  return built.outputFiles[0].text;
-}
-
 export async function startBoxHarnessServer(): Promise<BoxHarnessServer> {
   const [harness, worker] = await Promise.all([
-    bundle(join(__dirname, 'boxStoreHarness.ts')),
-    bundle(join(__dirname, '..', '..', 'src', 'platform', 'box_storage', 'boxFileWorker.ts')),
+    bundleHarness('boxStoreHarness.ts'),
+    bundleHarness(join('..', '..', 'src', 'platform', 'box_storage', 'boxFileWorker.ts')),
   ]);
   const scripts: Record<string, string> = { '/harness.js': harness, '/box-worker.js': worker };
   const server = createServer((request, response) => {

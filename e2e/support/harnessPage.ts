@@ -15,6 +15,9 @@ export async function bundleHarness(fileName: string): Promise<string> {
     platform: 'browser',
     target: 'es2022',
     loader: { '.png': 'empty', '.ttf': 'empty' },
+    // The browser box storage names its worker through import.meta, which only Metro's bundle
+    // fills in; without it, harness pages keep their box files on writable streams.
+    logOverride: { 'empty-import-meta': 'silent' },
   });
   return bundle.outputFiles[0].text;
 }
