@@ -186,6 +186,40 @@ export interface AppLocalizations {
   /** The invoice page: no address could be had, and a download that is not the invoice. */
   readonly invoiceUnavailable: string;
   readonly invoiceShareFailed: string;
+  /** The dish pages: title, and the page of a dish no longer in the stored menus. */
+  readonly courseDetailsTitle: string;
+  readonly courseNotAvailable: string;
+  /** The description zone (French in every language). */
+  readonly courseDescriptionHeading: string;
+  readonly organicProductNote: string;
+  readonly ingredientSupplyNotice: string;
+  /** The ingredient zone: its heading and the prefix of the ingredient line. */
+  readonly technicalSheetsHeading: string;
+  readonly ingredientListPrefix: string;
+  /** The labels and allergen zones. */
+  readonly labelsHeading: string;
+  readonly allergensHeading: string;
+  readonly allergensHeadingSuffix: string;
+  readonly allergyNotice: string;
+  /** The favourite heart, as screen readers name it. */
+  readonly addToFavourites: string;
+  readonly removeFromFavourites: string;
+  /** A star of a star bar, as screen readers name it. */
+  readonly starCount: (stars: number) => string;
+  /** The star bar, its dialog and the comment link. */
+  readonly rateMeCaption: string;
+  readonly ratingDialogLine: string;
+  readonly ratingDialogRequest: string;
+  readonly ratingEmailHint: string;
+  readonly ratingConfirm: string;
+  readonly leaveAComment: string;
+  /** The referent answer page (some texts French in every language). */
+  readonly consumptionLine: string;
+  readonly consumptionSliderSuffix: string;
+  readonly referentCommentLabel: string;
+  readonly referentSend: string;
+  readonly referentMissingValues: string;
+  readonly formTakenIntoAccount: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */
