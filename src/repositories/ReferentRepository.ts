@@ -1,9 +1,55 @@
 // The box "referent": per restaurant, whether the user acts as its referent, and the referent's
 // ratings of dishes by dish, restaurant, service and day. Pages append new records themselves;
 // this repository looks records up and overwrites them in place.
-import type { Referent } from '../models/referent/Referent';
-import { findReferentRating, type ReferentRating } from '../models/referent/referentKey';
+import { dotenv } from '../config/DotEnv';
+import { Referent } from '../models/referent/Referent';
+import { findReferentRating, referentKey, type ReferentRating } from '../models/referent/referentKey';
+import { ConnectivityService } from '../services/connectivity/ConnectivityService';
+import { HttpService, isRequestDone } from '../services/http/HttpService';
+import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { BoxRepository } from './BoxRepository';
+
+/** A referent's answer for one dish, service and day. */
+export interface ReferentAnswer extends ReferentRating {
+  /** Stars, 1 to 5. */
+  rating: number;
+  /** Share of the dish eaten, 0 to 100; sent and kept as a whole number. */
+  percentage: number;
+  comment: string;
+  /** The menu component that lists the dish. */
+  cptId: number;
+}
+
+export type ReferentSendResult = 'offline' | 'failed' | 'sent';
+
+/** The request body, keys in the order the back-end reads them; the service goes out twice. */
+export function referentAnswerBody(answer: ReferentAnswer): Record<string, unknown> {
+  return {
+    rst_id: answer.rstId,
+    crs_id: answer.crsId,
+    svc_id: answer.svcId,
+    comment: answer.comment,
+    rating: answer.rating,
+    gaspillage: Math.round(answer.percentage),
+    date: answer.date,
+    cpt_id: answer.cptId,
+    svcId: answer.svcId,
+  };
+}
+
+function storedAnswer(answer: ReferentAnswer): Referent {
+  return new Referent({
+    rstId: answer.rstId,
+    modeReferent: true,
+    rate: answer.rating,
+    comment: answer.comment,
+    gaspillage: Math.round(answer.percentage),
+    date: answer.date,
+    crsId: answer.crsId,
+    SvcId: answer.svcId,
+    crsIdRstIdSvnDate: referentKey(answer),
+  });
+}
 
 /** The same box searched by rating key. */
 class ReferentRatings extends BoxRepository<Referent, string | null> {
@@ -59,5 +105,20 @@ export class ReferentRepository extends BoxRepository<Referent, number | null> {
     const index = await this._getIndexCrsIdRstIdSvnDate(record.crsIdRstIdSvnDate);
     console.log(`RESTO INDEX == ${index} ------------- crsIdRstIdSvnDate = ${record.crsIdRstIdSvnDate}`);
     if (index >= 0) await (await this.openBox()).putAt(index, record);
+  }
+
+  /**
+   * Sends an answer; once the back-end has taken it, keeps it, in place of the one stored for the
+   * same dish, service and day if any. Failed requests are reported by the HTTP client on the
+   * page's host; nothing is stored then.
+   */
+  async sendReferentAnswer(answer: ReferentAnswer, scaffoldKey: SnackBarKey | null): Promise<ReferentSendResult> {
+    if (!(await new ConnectivityService().checkUserConnection())) return 'offline';
+    const reply = await new HttpService().post(referentAnswerBody(answer), dotenv.require('URL_REFERENT'), { scaffoldKey });
+    if (!isRequestDone(reply)) return 'failed';
+    const record = storedAnswer(answer);
+    if (await this.getWhereCrsIdRstIdSvnDate(answer)) await this.putWhereCrsIdRstIdSvnDate(record);
+    else await this.add({ record });
+    return 'sent';
   }
 }

@@ -178,3 +178,21 @@ describe('a large answer', () => {
     }
   }, 120_000);
 });
+
+describe('getStoredCourseForSelectedResto', () => {
+  it("finds a dish of the selected restaurant's stored menus by its id, without a request", async () => {
+    const [first] = await selectAndLoad(OPEN_RESTAURANT_ID);
+    const dish = first.componentList[1].courseList[0];
+    await expect(new RestaurantMenuRepository().getStoredCourseForSelectedResto(dish.id)).resolves.toEqual(dish);
+    expect(bed.sent()).toEqual([]);
+  });
+
+  it("gives null for a dish that only another restaurant's menus list, or no menu at all", async () => {
+    await selectAndLoad(OPEN_RESTAURANT_ID);
+    const elsewhere = (await selectAndLoad(CODE_RESTAURANT_ID))[0].componentList[0].courseList[0];
+    await new RestaurantRepository().getRestoByIdFromApi(OPEN_RESTAURANT_ID);
+    const repository = new RestaurantMenuRepository();
+    await expect(repository.getStoredCourseForSelectedResto(elsewhere.id)).resolves.toBeNull();
+    await expect(repository.getStoredCourseForSelectedResto(-1)).resolves.toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { dotenv } from '../config/DotEnv';
 import { DateOnlyCompare } from '../extensions/DateOnlyCompare';
 import { ExtendedDateTime } from '../extensions/ExtendedDateTime';
 import type { Admission } from '../models/admission/Admission';
+import type { Course } from '../models/course/Course';
 import { isJsonMap } from '../models/jsonReaders';
 import type { MenuComponent } from '../models/menu/MenuComponent';
 import { RestaurantMenu } from '../models/menu/RestaurantMenu';
@@ -44,6 +45,22 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
       : await this._getMenusForSelectedRestoFromDb(details.rstId);
     if (online && menus.length > 0) await this._updateMenuForSelectedResto(menus, details.rstId);
     return this._filterMenus(details, menus);
+  }
+
+  /**
+   * A dish of the selected restaurant's stored menus, by its id (a dish keeps its id in every menu
+   * that lists it); null when no stored menu lists it or the restaurant's details are not stored.
+   */
+  async getStoredCourseForSelectedResto(crsId: number): Promise<Course | null> {
+    const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false });
+    if (details === null) return null;
+    for (const menu of await this._getMenusForSelectedRestoFromDb(details.rstId)) {
+      for (const component of menu.componentList) {
+        const course = component.courseList.find((candidate) => candidate.id === crsId);
+        if (course) return course;
+      }
+    }
+    return null;
   }
 
   /** The back-end's menus of a restaurant; none when the request fails or lists none. */
