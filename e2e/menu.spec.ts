@@ -3,8 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { JsonMap } from '../local-backend/seed';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
-import { allergenIds, courses, openHome, openMenusCard, RESTAURANT_ID, storeGuestChoices, windowMenus } from './support/guestSeed';
-import type { MenuSeed } from './support/menuSeedHarness';
+import { allergenIds, courses, dayOf, openMenus, openMenusFromHome, pagerPage, RESTAURANT_ID, windowMenus } from './support/guestSeed';
 import { armAnswer, resetBackend } from './support/startSupport';
 
 const MAGENTA = 'rgba(206, 36, 104, 1)';
@@ -16,26 +15,6 @@ test.use({ locale: 'fr-FR' });
 test.beforeEach(async ({ request }) => {
   await resetBackend({ request });
 });
-
-const dayOf = (menu: JsonMap) => new Date(`${menu.day_start}T00:00:00`);
-
-/** Stores the guest's choices on the app's own address, then starts the app and opens the menus. */
-async function openMenus(page: Page, seed: Partial<MenuSeed> = {}) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await storeGuestChoices(page, seed);
-  await openMenusFromHome(page);
-  return errors;
-}
-
-/** Starts the app, reads the restaurant's message on the home page, then taps the menu card. */
-async function openMenusFromHome(page: Page) {
-  await openHome(page);
-  await openMenusCard(page);
-}
-
-/** The page of the pager at that position: its neighbours draw the same dishes while a swipe runs. */
-const pagerPage = (page: Page, index: number) => page.getByTestId(`menu-pager-page-${index}`);
 
 async function expectShown(page: Page, menu: JsonMap, index: number) {
   await expect(page.getByTestId('menu-date-text')).toHaveText(ExtendedDateTime.dateToString(dayOf(menu), 'fr'));
@@ -68,7 +47,8 @@ test('the home card opens the menus on the first menu from today, with its day, 
   // A dish row opens the dish details.
   const first = courses(menus[index])[0];
   await pagerPage(page, index).getByTestId(`dish-row-${first.id}`).click();
-  await expect(page.getByTestId('placeholder-course-details')).toBeVisible();
+  await expect(page.getByTestId('course-details-page')).toBeVisible();
+  await expect(page.getByTestId('course-details-page').getByTestId('title-separator-text')).toHaveText(String(first.name));
   expect(errors).toEqual([]);
 });
 

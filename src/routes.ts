@@ -41,6 +41,7 @@ const UserAccountWalletHistoryPage = lazyPage(() => import('./pages/account/wall
 const OrderHistoryScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderHistoryScreen);
 const OrderDetailScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderDetailScreen);
 const InvoiceViewerScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.InvoiceViewerScreen);
+const CourseDetailsScreen = lazyPage(() => import('./pages/restaurant/course_details/CourseDetailsScreen'), (m) => m.CourseDetailsScreen);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
 export function preloadStartPages(): void {
@@ -83,7 +84,7 @@ export const routes: Readonly<Record<string, Page>> = {
  * analytics reports. A name already in `routes` ("user-account-order-history") is not repeated.
  */
 export const pushedRoutes: Readonly<Record<string, Page>> = {
-  'course-details': placeholderPage('course-details'),
+  'course-details': CourseDetailsScreen,
   'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
   'menu-classic': MenuClassicScreen,
   'menu-selection': MenuSelectionScreen,

@@ -45,16 +45,35 @@ export async function openMenusCard(page: Page): Promise<void> {
   await expect(page.getByTestId('menu-page')).toBeVisible();
 }
 
-/** The menus of the demo restaurant inside its published window, in the app's order. */
-export function windowMenus(): JsonMap[] {
-  const seed = createSeed();
+/** Stores the guest's choices, starts the app and opens the menus; gives the page's uncaught errors, as they come. */
+export async function openMenus(page: Page, seed: Partial<MenuSeed> = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeGuestChoices(page, seed);
+  await openMenusFromHome(page);
+  return errors;
+}
+
+/** Starts the app, reads the restaurant's message on the home page, then taps the menu card. */
+export async function openMenusFromHome(page: Page): Promise<void> {
+  await openHome(page);
+  await openMenusCard(page);
+}
+
+/** The page of the pager at that position: its neighbours draw the same dishes while a swipe runs. */
+export const pagerPage = (page: Page, index: number) => page.getByTestId(`menu-pager-page-${index}`);
+
+/** The demo restaurant's menus as the back-end lists them. */
+export const seedMenus = (): JsonMap[] => createSeed().menus.get(RESTAURANT_ID)!;
+
+/** The menus of the demo restaurant (or those given for it) inside its published window, in the app's order. */
+export function windowMenus(menus: JsonMap[] = seedMenus()): JsonMap[] {
   const restaurant = demoRestaurant();
   const today = startOfDay(new Date());
   const first = addDays(today, -restaurant.pubPast);
   const last = addDays(today, restaurant.pubFuture);
   const holidays = new Set([...Object.keys(holidaysOf(today.getFullYear())), ...Object.keys(holidaysOf(today.getFullYear() + 1))]);
-  return seed.menus
-    .get(RESTAURANT_ID)!
+  return menus
     .filter((menu) => {
       const day = String(menu.day_start);
       return day >= isoDay(first) && day <= isoDay(last) && !holidays.has(day);
@@ -62,5 +81,6 @@ export function windowMenus(): JsonMap[] {
     .sort((a, b) => String(a.day_start).localeCompare(String(b.day_start)) || (String(a.name) < String(b.name) ? -1 : 1));
 }
 
+export const dayOf = (menu: JsonMap) => new Date(`${menu.day_start}T00:00:00`);
 export const courses = (menu: JsonMap) => (menu.components as JsonMap[]).flatMap((c) => c.courses as JsonMap[]);
 export const allergenIds = (course: JsonMap) => (course.allergens as JsonMap[]).map((a) => a.id as number);

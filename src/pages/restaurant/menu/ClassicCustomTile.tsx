@@ -12,9 +12,7 @@ import { AllergenIcon } from './AllergenIcon';
 import { ForwardArrowIcon } from './icons/MenuIcons';
 import { LabelZone } from './LabelZone';
 import { dishNameText } from './menuPageRules';
-
-/** The route of both dish pages. */
-export const COURSE_DETAILS_ROUTE = 'course-details';
+import { COURSE_DETAILS_ROUTE, type CourseDetailsParams } from '../course_details/courseDetailsRoute';
 
 export interface DishRowProps {
   course: Course;
@@ -59,7 +57,8 @@ export function DishRowLayout({
 /** A dish row that opens the dish details. */
 export function ClassicCustomTile(props: DishRowProps) {
   const navigation = useContext(NavigationContext);
-  const open = () => navigation?.dispatch(StackActions.push(COURSE_DETAILS_ROUTE, { course: props.course, svcId: props.svcId }));
+  const params: CourseDetailsParams = { crsId: props.course.id, svcId: props.svcId };
+  const open = () => navigation?.dispatch(StackActions.push(COURSE_DETAILS_ROUTE, params));
   return <DishRowLayout {...props} onPress={open} />;
 }
 

@@ -6,8 +6,9 @@ import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
 import { useLoad } from '../../../state/useLoad';
 import { argb } from '../../../themes/argb';
-import { COURSE_DETAILS_ROUTE, DishRowLayout, type DishRowProps } from './ClassicCustomTile';
-import { isReferentAnswered } from './menuPageRules';
+import { COURSE_DETAILS_ROUTE, type ReferentAnswerParams } from '../course_details/courseDetailsRoute';
+import { DishRowLayout, type DishRowProps } from './ClassicCustomTile';
+import { isReferentAnswered, referentDayText } from './menuPageRules';
 
 const ANSWERED_COLOR = 0xff4caf50;
 const NOT_ANSWERED_COLOR = 0xfff44336;
@@ -42,9 +43,14 @@ export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferent
 
   const open = () => {
     awaitingReturn.current = true;
-    navigation?.dispatch(
-      StackActions.push(COURSE_DETAILS_ROUTE, { course, svcId, referent, currentDate, cptId: componentId }),
-    );
+    const params: ReferentAnswerParams = {
+      crsId: course.id,
+      svcId,
+      referentRstId: referent.rstId,
+      currentDate: referentDayText(currentDate),
+      cptId: componentId,
+    };
+    navigation?.dispatch(StackActions.push(COURSE_DETAILS_ROUTE, params));
   };
 
   const answered = isReferentAnswered(answers, course.id, svcId, currentDate);

@@ -13,8 +13,8 @@ import { argb } from '../../../themes/argb';
 import { shortestAmountText } from '../../../utils/amountText';
 import { scaleHeight } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
+import { COURSE_DETAILS_ROUTE, type CourseDetailsParams } from '../course_details/courseDetailsRoute';
 import { AllergenIcon } from '../menu/AllergenIcon';
-import { COURSE_DETAILS_ROUTE } from '../menu/ClassicCustomTile';
 import { ForwardArrowIcon } from '../menu/icons/MenuIcons';
 import { LabelZone } from '../menu/LabelZone';
 import { rowBackground } from '../menu/menuPageRules';
@@ -40,7 +40,8 @@ export interface OrderDishRowProps {
 
 export function OrderDishRow({ course, color, svcId, userAllergens, plansList, name, counter }: OrderDishRowProps) {
   const navigation = useContext(NavigationContext);
-  const open = () => navigation?.dispatch(StackActions.push(COURSE_DETAILS_ROUTE, { course, svcId }));
+  const params: CourseDetailsParams = { crsId: course.id, svcId };
+  const open = () => navigation?.dispatch(StackActions.push(COURSE_DETAILS_ROUTE, params));
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,0 +1,92 @@
+// The row under a dish's texts: the star bar and the link to the comment form, each one kept
+// unless the restaurant leaves it out.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import type { Course } from '../../../models/course/Course';
+import { CourseRepository } from '../../../repositories/CourseRepository';
+import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDetailsRepository';
+import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
+import { useLoad } from '../../../state/useLoad';
+import { CustomTheme } from '../../../themes/CustomTheme';
+import { AppText } from '../../../widgets/AppText';
+import { rateZoneParts } from './detailZoneRules';
+import { RatingDialog, type RatingDialogResult } from './RatingDialog';
+import { StarBar } from './StarBar';
+
+export const COMMENT_MENU_ROUTE = 'comment-menu';
+
+export interface CommentAndRateZoneProps {
+  course: Course;
+  rstId: number;
+  svcId: number;
+  scaffoldKey: SnackBarKey;
+}
+
+export function CommentAndRateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZoneProps) {
+  // While the details are read, both parts show.
+  const details = useLoad(() => new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }), []);
+  const parts = rateZoneParts(details.value?.plansList ?? []);
+  return (
+    <View style={styles.row} testID="comment-and-rate-zone">
+      {parts.rating ? <RateZone course={course} rstId={rstId} svcId={svcId} scaffoldKey={scaffoldKey} /> : null}
+      {parts.comment ? <LinkToComment course={course} svcId={svcId} /> : null}
+    </View>
+  );
+}
+
+export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZoneProps) {
+  const texts = useAppLocalizations();
+  const [stars, setStars] = useState(0);
+  const [asking, setAsking] = useState<number | null>(null);
+
+  const closed = (result: RatingDialogResult | null) => {
+    const rating = asking;
+    setAsking(null);
+    if (rating === null || result?.action !== true) return;
+    // The outcome shows on the page's snack bar.
+    void new CourseRepository().postRating(course.id, rstId, svcId, rating, result.email, texts, scaffoldKey);
+  };
+
+  return (
+    <View style={styles.rate} testID="rate-zone">
+      <AppText style={CustomTheme.subTextBlack}>{texts.rateMeCaption}</AppText>
+      <StarBar
+        value={stars}
+        onChange={(chosen) => {
+          setStars(chosen);
+          setAsking(chosen);
+        }}
+        size={30}
+        testID="rate-stars"
+      />
+      {asking !== null ? <RatingDialog rating={asking} onClose={closed} /> : null}
+    </View>
+  );
+}
+
+export function LinkToComment({ course, svcId }: { course: Course; svcId: number }) {
+  const texts = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={texts.leaveAComment}
+      hitSlop={{ top: 12, bottom: 12 }}
+      onPress={() => navigation?.dispatch(StackActions.push(COMMENT_MENU_ROUTE, { crsId: course.id, svcId }))}
+      style={styles.link}
+      testID="comment-link"
+    >
+      <AppText style={[CustomTheme.subTextBlackUnderlined, styles.centred]}>{texts.leaveAComment}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', paddingHorizontal: 10, paddingVertical: 8, gap: 10 },
+  rate: { alignItems: 'center', gap: 4 },
+  link: { flex: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+// The dish's ingredients; those with a technical sheet open it as a PDF page or a picture.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dotenv } from '../../../config/DotEnv';
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import type { Course } from '../../../models/course/Course';
+import type { Ingredient } from '../../../models/course/Ingredient';
+import { CustomTheme } from '../../../themes/CustomTheme';
+import { AppText } from '../../../widgets/AppText';
+import { ingredientItems, technicalSheetOf } from './detailZoneRules';
+import { TechnicalSheetDialog } from './TechnicalSheetDialog';
+import { AMBER, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
+
+export const PDF_INGREDIENT_VIEW_ROUTE = 'pdf-ingredient-view';
+
+export function IngredientZone({ course, rstId }: { course: Course; rstId: number }) {
+  const texts = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
+  const [picture, setPicture] = useState<{ url: string; title: string } | null>(null);
+  const ingredients = course.ingredientList ?? [];
+  if (ingredients.length === 0) return null;
+
+  const showPreview = (ingredient: Ingredient) => {
+    const sheet = technicalSheetOf(dotenv.env.BASE_URL ?? '', rstId, ingredient);
+    if (sheet === null) return;
+    if (sheet.kind === 'pdf') navigation?.dispatch(StackActions.push(PDF_INGREDIENT_VIEW_ROUTE, { url: sheet.url, title: ingredient.name }));
+    else setPicture({ url: sheet.url, title: ingredient.name });
+  };
+
+  return (
+    <View style={zoneStyles.zone} testID="ingredient-zone">
+      <ZoneDivider />
+      <ZoneHeading text={texts.technicalSheetsHeading} color={AMBER} />
+      <View style={styles.line} testID="ingredient-line">
+        <AppText style={CustomTheme.subTextBlack}>{texts.ingredientListPrefix}</AppText>
+        {ingredientItems(ingredients).map((item, index) => {
+          const words = (
+            <AppText style={CustomTheme.subTextBlack}>
+              <AppText style={item.hasSheet ? CustomTheme.ingredientTextList : CustomTheme.subTextBlack}>{item.name}</AppText>
+              {item.withComma ? ',' : ''}
+            </AppText>
+          );
+          // Only an ingredient with a sheet has something to open.
+          return item.hasSheet ? (
+            <Pressable
+              key={index}
+              accessibilityRole="link"
+              accessibilityLabel={item.name}
+              hitSlop={{ top: 12, bottom: 12 }}
+              onPress={() => showPreview(item.ingredient)}
+              testID={`ingredient-${index}`}
+            >
+              {words}
+            </Pressable>
+          ) : (
+            <View key={index} testID={`ingredient-${index}`}>
+              {words}
+            </View>
+          );
+        })}
+      </View>
+      {picture ? <TechnicalSheetDialog url={picture.url} title={picture.title} onClose={() => setPicture(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
+});
