@@ -74,7 +74,8 @@ export function ImageZone({ course, rstId }: { course: Course; rstId: number | n
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={favourite ? texts.removeFromFavourites : texts.addToFavourites}
-        accessibilityState={{ selected: favourite !== null, disabled: rstId === null, busy: changing.busy }}
+        aria-selected={favourite !== null}
+        aria-busy={changing.busy}
         disabled={rstId === null}
         hitSlop={Math.max(0, (44 - size) / 2)}
         onPress={toggle}

@@ -30,11 +30,15 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
   const shown = useRef(true);
+  const typed = useRef(false);
 
   useEffect(() => {
     shown.current = true;
     new CommentUserEmailRepository().getLastCommentUserEmail().then(
-      (email) => shown.current && setText(email),
+      (email) => {
+        // What the user typed meanwhile wins over the stored address.
+        if (shown.current && !typed.current) setText(email);
+      },
       () => undefined, // no stored address: the field starts empty
     );
     return () => {
@@ -60,7 +64,10 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
         <AppText style={[CustomTheme.subTextBlack, styles.centred]}>{texts.ratingDialogRequest}</AppText>
         <TextInput
           value={text}
-          onChangeText={setText}
+          onChangeText={(value) => {
+            typed.current = true;
+            setText(value);
+          }}
           placeholder={texts.ratingEmailHint}
           accessibilityLabel={texts.ratingEmailHint}
           keyboardType="email-address"

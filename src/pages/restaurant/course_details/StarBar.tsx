@@ -59,7 +59,7 @@ export function StarBar({ value, onChange, size, min = 1, draggable = false, tes
             key={stars}
             accessibilityRole="button"
             accessibilityLabel={texts.starCount(stars)}
-            accessibilityState={{ selected: stars <= value }}
+            aria-selected={stars <= value}
             hitSlop={Math.max(0, (44 - size) / 2)}
             onPress={() => onChange(stars)}
             testID={`${testID}-${stars}`}

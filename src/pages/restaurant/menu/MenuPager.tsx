@@ -26,6 +26,15 @@ const POSITIONS = [1, 0.15, 0, -0.15, -1];
 // A swipe has settled once no scroll event came for this long.
 const SETTLE_MS = 80;
 
+/**
+ * The page a scroll came to rest on, or null while the pager has no width (a screen hidden under
+ * another one is laid out with none, and 0 / 0 is no page).
+ */
+export function settledPage(x: number, width: number, pageCount: number): number | null {
+  if (!(width > 0) || pageCount <= 0) return null;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(x / width)));
+}
+
 function pageStyle(scrollX: Animated.Value, index: number, width: number, height: number) {
   const inputRange = POSITIONS.map((position) => (index - position) * width);
   const at = (pick: (t: NonNullable<ReturnType<typeof zoomOutTransform>>) => number) => ({
@@ -79,9 +88,8 @@ export function MenuPager({ ref, pageCount, initialPage, currentPage, scrollEnab
     scrollX.setValue(x);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      if (!size) return;
-      const index = Math.min(pageCount - 1, Math.max(0, Math.round(x / size.width)));
-      if (index === shownPage.current) return;
+      const index = size ? settledPage(x, size.width, pageCount) : null;
+      if (index === null || index === shownPage.current) return;
       shownPage.current = index;
       onPageChanged(index);
     }, SETTLE_MS);

@@ -17,6 +17,7 @@ import {
   labelChips,
   rowBackground,
 } from './menuPageRules';
+import { settledPage } from './MenuPager';
 
 function menu(id: number, startAt: Date): RestaurantMenu {
   return new RestaurantMenu({
@@ -141,5 +142,19 @@ describe('referent dot', () => {
     ['another dish', 6, 2, new Date(2027, 0, 4), false],
   ])('%s', (_, courseId, svcId, day, expected) => {
     expect(isReferentAnswered([own, answer], courseId, svcId, day)).toBe(expected);
+  });
+});
+
+describe('the page a swipe settles on', () => {
+  it.each([
+    [780, 390, 5, 2],
+    [800, 390, 5, 2],
+    [5000, 390, 5, 4],
+    [-20, 390, 5, 0],
+    // Hidden under another screen, the pager has no width: no page, rather than page NaN.
+    [0, 0, 5, null],
+    [390, 390, 0, null],
+  ])('scrolled to %p on pages %p wide (%p pages): %p', (x, width, count, page) => {
+    expect(settledPage(x, width, count)).toBe(page);
   });
 });
