@@ -42,6 +42,7 @@ const OrderHistoryScreen = lazyPage(() => import('./pages/account/accountRouteSc
 const OrderDetailScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderDetailScreen);
 const InvoiceViewerScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.InvoiceViewerScreen);
 const CourseDetailsScreen = lazyPage(() => import('./pages/restaurant/course_details/CourseDetailsScreen'), (m) => m.CourseDetailsScreen);
+const OnlinePdfViewerScreen = lazyPage(() => import('./pages/restaurant/course_details/OnlinePdfViewer'), (m) => m.OnlinePdfViewerScreen);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
 export function preloadStartPages(): void {
@@ -85,7 +86,7 @@ export const routes: Readonly<Record<string, Page>> = {
  */
 export const pushedRoutes: Readonly<Record<string, Page>> = {
   'course-details': CourseDetailsScreen,
-  'pdf-ingredient-view': placeholderPage('pdf-ingredient-view'),
+  'pdf-ingredient-view': OnlinePdfViewerScreen,
   'menu-classic': MenuClassicScreen,
   'menu-selection': MenuSelectionScreen,
   'menu-collect': MenuOrderScreen,

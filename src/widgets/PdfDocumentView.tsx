@@ -54,16 +54,19 @@ export interface PdfDocumentViewProps {
   url: string;
   /** Keep the downloaded document for the next opening. */
   useCache: boolean;
+  /** A fling turns exactly one page. */
+  pageFling?: boolean;
   onLoad?: (pageCount: number) => void;
   onError?: (error: Error) => void;
 }
 
 /** A PDF from an address, fitted to the width, with the shared progress and error displays. */
-export function PdfDocumentView({ url, useCache, onLoad, onError }: PdfDocumentViewProps) {
+export function PdfDocumentView({ url, useCache, pageFling, onLoad, onError }: PdfDocumentViewProps) {
   return (
     <PdfViewer
       url={url}
       useCache={useCache}
+      pageFling={pageFling}
       renderProgress={pdfProgressPlaceholder}
       renderError={pdfErrorView}
       onLoad={onLoad}

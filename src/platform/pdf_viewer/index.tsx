@@ -7,7 +7,7 @@ import { asError, downloadPercent, type PdfViewerPlatform, type PdfViewerProps }
 
 export type { PdfViewerProps } from './types';
 
-export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
+export function PdfViewer({ url, useCache, pageFling = false, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
   const [failure, setFailure] = useState<{ url: string; error: Error } | null>(null);
   if (failure !== null && failure.url === url) {
     return (
@@ -22,6 +22,7 @@ export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, 
         style={styles.area}
         source={{ uri: url, cache: useCache }}
         fitPolicy={0}
+        enablePaging={pageFling}
         // The library trusts any certificate unless told otherwise.
         trustAllCerts={false}
         renderActivityIndicator={(fraction) => <>{renderProgress(downloadPercent(fraction, 1))}</>}

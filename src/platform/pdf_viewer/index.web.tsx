@@ -63,7 +63,7 @@ type ViewerState = { kind: 'loading'; percent: number } | { kind: 'failed'; erro
 
 const STARTING: ViewerState = { kind: 'loading', percent: 0 };
 
-export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
+export function PdfViewer({ url, useCache, pageFling = false, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
   // Each state belongs to one document: another address starts from the progress display.
   const [current, setCurrent] = useState<{ key: string; state: ViewerState } | null>(null);
   const key = `${useCache}:${url}`;
@@ -109,7 +109,8 @@ export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, 
       {state.kind === 'loading' ? renderProgress(state.percent) : null}
       {state.kind === 'failed' ? renderError(state.error) : null}
       {state.kind === 'shown' && width > 0 ? (
-        <ScrollView style={styles.area} contentContainerStyle={styles.pages}>
+        // Paging snaps each page into place, one page a fling.
+        <ScrollView style={styles.area} contentContainerStyle={styles.pages} pagingEnabled={pageFling}>
           {Array.from({ length: state.document.numPages }, (_, index) => (
             <PdfPage
               key={index}

@@ -5,6 +5,8 @@ export interface PdfViewerProps {
   url: string;
   /** Keep the downloaded document for the next opening (false downloads it afresh each time). */
   useCache: boolean;
+  /** A fling turns exactly one page, each page snapping into place (off unless asked). */
+  pageFling?: boolean;
   /** Drawn in place of the document while it downloads, given the progress in percent (0 to 100). */
   renderProgress: (percent: number) => ReactNode;
   /** Drawn in place of the document when it cannot be downloaded or read. */

@@ -1,12 +1,12 @@
 // A restaurant's logo from the back-end, or an error icon when it has none or it fails to load.
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { ErrorIcon } from './restaurantIcons';
 
 export const NO_LOGO = 'nologo.png';
@@ -21,27 +21,13 @@ export function restaurantLogoUrl(restaurant: Pick<Restaurant, 'id' | 'logo'>): 
 export function RestaurantLogo({ restaurant, size }: { restaurant: Pick<Restaurant, 'id' | 'logo'>; size?: number }) {
   const side = size ?? CustomTheme.iconSize;
   const url = restaurantLogoUrl(restaurant);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (url === null || state === 'failed') {
-    return (
-      <View testID="restaurant-logo-error">
-        <ErrorIcon size={side} />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.frame, { width: side, height: side }]}>
-      <Image
-        source={{ uri: url, cache: 'force-cache' }}
-        resizeMode="contain"
-        style={styles.picture}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID="restaurant-logo"
-      />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(AppColors.gold)} /> : null}
+  const error = (
+    <View testID="restaurant-logo-error">
+      <ErrorIcon size={side} />
     </View>
   );
+  if (url === null) return error;
+  return <NetworkPicture url={url} style={[styles.frame, { width: side, height: side }]} resizeMode="contain" failed={error} testID="restaurant-logo" />;
 }
 
 const styles = StyleSheet.create({
@@ -51,5 +37,4 @@ const styles = StyleSheet.create({
     borderColor: argb(AppColors.white),
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
 });

@@ -7,6 +7,7 @@ import type { Allergen } from '../../../models/allergen/Allergen';
 import type { Course } from '../../../models/course/Course';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
+import { AllergenPicture } from '../../../widgets/AllergenPicture';
 import { AppText } from '../../../widgets/AppText';
 import { allergenRows, showsAllergenZone } from './detailZoneRules';
 import { RED, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
@@ -34,7 +35,7 @@ export function AllergenZone({ course, iconSize, plansList, userAllergens }: All
       </AppText>
       {rows.map((row) => (
         <View key={row.id} style={zoneStyles.row} testID={`allergen-row-${row.id}`}>
-          <View style={{ width: iconSize, height: iconSize }} />
+          <AllergenPicture assetPath={row.assetPath} size={iconSize} />
           <AppText style={[row.isUsers ? CustomTheme.subTextAllergen : CustomTheme.subTextBlack, styles.label]} testID={`allergen-label-${row.id}`}>
             {row.label}
           </AppText>

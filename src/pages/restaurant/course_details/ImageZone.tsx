@@ -1,5 +1,4 @@
 // The dish's picture with the favourite heart over its corner.
-import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
@@ -14,6 +13,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { logger } from '../../../utils/logger';
 import { screenSize } from '../../../utils/scaling';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { HeartIcon, HeartOutlineIcon } from './courseIcons';
 import { courseImageUrl } from './detailZoneRules';
 
@@ -22,25 +22,11 @@ const fallbackPicture = require('../../../../assets/images/background/Motif_ete.
 /** The dish's own picture, or the summer pattern when it has none or it fails to load. */
 function DishPicture({ course, rstId }: { course: Course; rstId: number }) {
   const url = courseImageUrl(dotenv.env.BASE_URL ?? '', rstId, course);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const width = screenSize().width;
   const frame = { width, height: width * 0.6 };
-  if (url === null || state === 'failed') {
-    return <Image source={fallbackPicture} resizeMode="cover" style={frame} testID="dish-picture-fallback" />;
-  }
-  return (
-    <View style={frame}>
-      <Image
-        source={{ uri: url, cache: 'force-cache' }}
-        resizeMode="cover"
-        style={styles.fill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID="dish-picture"
-      />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(AppColors.gold)} /> : null}
-    </View>
-  );
+  const fallback = <Image source={fallbackPicture} resizeMode="cover" style={frame} testID="dish-picture-fallback" />;
+  if (url === null) return fallback;
+  return <NetworkPicture url={url} style={frame} resizeMode="cover" failed={fallback} testID="dish-picture" />;
 }
 
 /** A favourite lives under a known restaurant only: until it is known the heart does nothing. */
@@ -90,6 +76,5 @@ export function ImageZone({ course, rstId }: { course: Course; rstId: number | n
 
 const styles = StyleSheet.create({
   opening: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  fill: { width: '100%', height: '100%' },
   heart: { position: 'absolute', right: 10, bottom: 10 },
 });

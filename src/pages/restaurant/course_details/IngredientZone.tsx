@@ -9,11 +9,12 @@ import type { Course } from '../../../models/course/Course';
 import type { Ingredient } from '../../../models/course/Ingredient';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
+import { PDF_INGREDIENT_VIEW_ROUTE } from './courseDetailsRoute';
 import { ingredientItems, technicalSheetOf } from './detailZoneRules';
+import type { OnlinePdfViewerParams } from './OnlinePdfViewer';
 import { TechnicalSheetDialog } from './TechnicalSheetDialog';
 import { AMBER, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
 
-export const PDF_INGREDIENT_VIEW_ROUTE = 'pdf-ingredient-view';
 
 export function IngredientZone({ course, rstId }: { course: Course; rstId: number }) {
   const texts = useAppLocalizations();
@@ -25,8 +26,12 @@ export function IngredientZone({ course, rstId }: { course: Course; rstId: numbe
   const showPreview = (ingredient: Ingredient) => {
     const sheet = technicalSheetOf(dotenv.env.BASE_URL ?? '', rstId, ingredient);
     if (sheet === null) return;
-    if (sheet.kind === 'pdf') navigation?.dispatch(StackActions.push(PDF_INGREDIENT_VIEW_ROUTE, { url: sheet.url, title: ingredient.name }));
-    else setPicture({ url: sheet.url, title: ingredient.name });
+    if (sheet.kind === 'pdf') {
+      const params: OnlinePdfViewerParams = { url: sheet.url, title: ingredient.name };
+      navigation?.dispatch(StackActions.push(PDF_INGREDIENT_VIEW_ROUTE, params));
+    } else {
+      setPicture({ url: sheet.url, title: ingredient.name });
+    }
   };
 
   return (

@@ -1,40 +1,24 @@
 // The dish's labels, each with its logo and what it stands for.
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Course } from '../../../models/course/Course';
-import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
-import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { ErrorIcon } from '../add/restaurantIcons';
 import { labelRows } from './detailZoneRules';
 import { AMBER, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
 
 function LabelLogo({ url, size }: { url: string | null; size: number }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (url === null || state === 'failed') {
-    return (
-      <View testID="label-logo-error">
-        <ErrorIcon size={size} />
-      </View>
-    );
-  }
-  return (
-    <View style={{ width: size, height: size }}>
-      <Image
-        source={{ uri: url, cache: 'force-cache' }}
-        resizeMode="contain"
-        style={styles.picture}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID="label-logo"
-      />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(AppColors.gold)} /> : null}
+  const error = (
+    <View testID="label-logo-error">
+      <ErrorIcon size={size} />
     </View>
   );
+  if (url === null) return error;
+  return <NetworkPicture url={url} style={{ width: size, height: size }} resizeMode="contain" failed={error} testID="label-logo" />;
 }
 
 export function LabelsZone({ course, iconSize }: { course: Course; iconSize: number }) {
@@ -55,7 +39,6 @@ export function LabelsZone({ course, iconSize }: { course: Course; iconSize: num
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   text: { flex: 1 },
   bottom: { paddingBottom: 20 },
 });

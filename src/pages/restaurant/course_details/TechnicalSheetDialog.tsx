@@ -1,30 +1,19 @@
 // A technical sheet that is a picture, shown over the page; a tap outside closes it.
-import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../themes/AppColors';
 import { argb } from '../../../themes/argb';
 import { screenSize } from '../../../utils/scaling';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { DialogModal } from '../add/DialogModal';
 
 export function TechnicalSheetDialog({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const side = screenSize().width - 30;
   return (
     <DialogModal onDismiss={onClose}>
       <View style={[styles.panel, { width: side, height: side }]} testID="technical-sheet-dialog">
-        {state === 'failed' ? null : (
-          <Image
-            source={{ uri: url, cache: 'force-cache' }}
-            resizeMode="contain"
-            style={styles.picture}
-            accessibilityLabel={title}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-            testID="technical-sheet-picture"
-          />
-        )}
-        {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(AppColors.gold)} /> : null}
+        {/* A sheet that cannot be loaded leaves the panel empty. */}
+        <NetworkPicture url={url} style={styles.fill} resizeMode="contain" failed={null} accessibilityLabel={title} testID="technical-sheet-picture" />
       </View>
     </DialogModal>
   );
@@ -32,5 +21,5 @@ export function TechnicalSheetDialog({ url, title, onClose }: { url: string; tit
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderRadius: 15, overflow: 'hidden', backgroundColor: argb(AppColors.white) },
-  picture: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,8 @@
 // What the dish rows hand to the "course-details" route: plain ids and texts only, the pages read
 // the dish and the rest from the device.
 export const COURSE_DETAILS_ROUTE = 'course-details';
+/** An ingredient's technical sheet as a PDF page. */
+export const PDF_INGREDIENT_VIEW_ROUTE = 'pdf-ingredient-view';
 
 /** The dish details of one dish of one service. */
 export interface CourseDetailsParams {

@@ -1,5 +1,6 @@
 // What the dish zones show, worked out without drawing: headings, addresses, the ingredient line,
 // the label and allergen rows, and which parts of the rating row a restaurant keeps.
+import { AllergenList } from '../../../data/AllergenList';
 import { StringExtension } from '../../../extensions/StringExtension';
 import type { AppLanguage } from '../../../l10n/AppLocalizations';
 import type { Allergen } from '../../../models/allergen/Allergen';
@@ -77,7 +78,7 @@ export interface AllergenRow {
 export function allergenRows(course: Pick<Course, 'allergenList'>, table: readonly Allergen[], userAllergens: readonly Allergen[]): AllergenRow[] {
   const mine = new Set(userAllergens.map((allergen) => allergen.id));
   return (course.allergenList ?? []).flatMap((allergen) => {
-    const row = table.find((known) => known.id === allergen.id);
+    const row = AllergenList.entryOf(table, allergen.id);
     return row ? [{ id: row.id, label: row.label, assetPath: row.assetPath, isUsers: mine.has(row.id) }] : [];
   });
 }
