@@ -2,7 +2,7 @@
 // to the back-end and kept on the device; the dish's zones follow below the form.
 import Slider from '@react-native-community/slider';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { TilePosition } from '../../../constantes/TilePosition';
@@ -12,6 +12,7 @@ import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { useOneAtATime } from '../../../state/oneAtATime';
+import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
@@ -76,16 +77,10 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
   const [commentText, setCommentText] = useState(stored?.comment ?? '');
   const [focused, setFocused] = useState(false);
   const sending = useOneAtATime();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const snack = (color: number, text: string) => {
-    if (shown.current) CustomSnackBar.showSnackbar(color, scaffoldKey, text, SNACK_BAR_MS);
+    if (isMounted()) CustomSnackBar.showSnackbar(color, scaffoldKey, text, SNACK_BAR_MS);
   };
 
   // One send at a time, and none after one was taken: the page is closing then.
@@ -102,7 +97,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
       if (result !== 'sent') return;
       snack(AppColors.successGreen, texts.formTakenIntoAccount);
       await wait(CLOSE_AFTER_MS);
-      if (shown.current) navigation?.goBack();
+      if (isMounted()) navigation?.goBack();
     });
 
   return (

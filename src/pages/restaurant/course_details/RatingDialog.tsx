@@ -9,6 +9,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { scaleHeight } from '../../../utils/scaling';
 import { Validate } from '../../../utils/Validate';
+import { useIsMounted } from '../../../state/useIsMounted';
 import { AppText } from '../../../widgets/AppText';
 import { DialogModal } from '../add/DialogModal';
 import { StarIcon } from './courseIcons';
@@ -29,29 +30,25 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
   const texts = useAppLocalizations();
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const shown = useRef(true);
+  const isMounted = useIsMounted();
   const typed = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
     new CommentUserEmailRepository().getLastCommentUserEmail().then(
       (email) => {
         // What the user typed meanwhile wins over the stored address.
-        if (shown.current && !typed.current) setText(email);
+        if (isMounted() && !typed.current) setText(email);
       },
       () => undefined, // no stored address: the field starts empty
     );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const close = async (action: boolean) => {
     const email = ratingDialogEmail(text);
     setInvalid(email === null);
     if (email === null) return;
     if (email !== '') await new CommentUserEmailRepository().setLastCommentUserEmail(email);
-    if (shown.current) onClose({ action, email: action ? email : '' });
+    if (isMounted()) onClose({ action, email: action ? email : '' });
   };
 
   return (
