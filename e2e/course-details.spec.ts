@@ -282,12 +282,19 @@ test('cancelling the rating dialog sends nothing but remembers a valid e-mail; a
   expect(await requestsTo(page, 'POST', '/rest/courses/rate')).toEqual([]);
 });
 
-test('the comment link opens the comment form for the dish', async ({ page }) => {
+test('the comment link opens the comment form for the dish, whose comment names the dish and its service', async ({ page }) => {
   const listed = findDish(windowMenus(), hasEverything);
   await openMenus(page);
   const details = await openDish(page, listed);
   await details.getByRole('link', { name: 'Laisser un commentaire' }).click();
-  await expect(page.getByTestId('placeholder-comment-menu')).toBeVisible();
+  const form = page.getByTestId('comment-page');
+  await expect(form.getByTestId('comment-heading')).toHaveText('Mettez les pieds dans le plat');
+  await form.getByTestId('comment-text').fill('Très bon, un peu froid.');
+  await form.getByTestId('comment-email').fill('camille.durand@orvane.example');
+  await form.getByTestId('comment-send').click();
+  await expect(page.getByText('Votre formulaire a bien été pris en compte')).toBeVisible();
+  const [comment] = await requestsTo(page, 'POST', '/rest/restaurants/comments');
+  expect(JSON.parse(comment.body)).toMatchObject({ rst_id: RESTAURANT_ID, crs_id: listed.dish.id, svcId: listed.menu.svc_id });
 });
 
 test('a referent answers a dish: refused without a share eaten, then sent once, the page closes and the row turns green', async ({ page, context }) => {
@@ -307,6 +314,11 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
   // The dish's zones follow the form, without the picture and the heart.
   await expect(answer.getByTestId('allergen-zone')).toBeVisible();
   await expect(answer.getByTestId('favourite-heart')).toHaveCount(0);
+  // Its comment link opens the form for this dish too.
+  await answer.getByRole('link', { name: 'Laisser un commentaire' }).click();
+  await expect(page.getByTestId('comment-page').getByTestId('comment-heading')).toHaveText('Mettez les pieds dans le plat');
+  await page.getByTestId('comment-page').getByTestId('app-bar-back').click();
+  await expect(answer).toBeVisible();
 
   // Stars without a share eaten are refused.
   await answer.getByTestId('referent-stars-3').click();

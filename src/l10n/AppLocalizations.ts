@@ -217,9 +217,7 @@ export interface AppLocalizations {
   readonly consumptionLine: string;
   readonly consumptionSliderSuffix: string;
   readonly referentCommentLabel: string;
-  readonly referentSend: string;
   readonly referentMissingValues: string;
-  readonly formTakenIntoAccount: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -186,7 +186,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   consumptionLine: '% de consommation :  ',
   consumptionSliderSuffix: ' %',
   referentCommentLabel: 'Commentaire',
-  referentSend: 'Send',
   referentMissingValues: 'Une note et un pourcentage sont OBLIGATOIRES pour pouvoir valider.',
-  formTakenIntoAccount: 'Your form has been taken into account',
 };

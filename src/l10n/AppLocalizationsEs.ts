@@ -186,7 +186,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   consumptionLine: '% de consommation :  ',
   consumptionSliderSuffix: ' %',
   referentCommentLabel: 'Commentaire',
-  referentSend: 'enviar a',
   referentMissingValues: 'Une note et un pourcentage sont OBLIGATOIRES pour pouvoir valider.',
-  formTakenIntoAccount: 'Tu formulario ha sido tenido en cuenta',
 };

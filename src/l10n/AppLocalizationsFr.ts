@@ -184,7 +184,5 @@ export const AppLocalizationsFr: AppLocalizations = {
   consumptionLine: '% de consommation :  ',
   consumptionSliderSuffix: ' %',
   referentCommentLabel: 'Commentaire',
-  referentSend: 'Envoyer',
   referentMissingValues: 'Une note et un pourcentage sont OBLIGATOIRES pour pouvoir valider.',
-  formTakenIntoAccount: 'Votre formulaire a bien été pris en compte',
 };

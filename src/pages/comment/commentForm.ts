@@ -1,8 +1,7 @@
 // The comment form's checks and the body it sends.
-import { filterXSS } from 'xss';
-
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { CommentCategory } from '../../repositories/CommentRepository';
+import { sanitizeHtml } from '../../utils/htmlSanitizer';
 import { Validate } from '../../utils/Validate';
 
 /** Shorter comments are refused; blanks count. */
@@ -27,5 +26,5 @@ export function emailFieldError(email: string, texts: FieldTexts): string | null
 
 /** The comment as sent: markup that could run or change a page it is shown in is neutralised. */
 export function sanitizeComment(comment: string): string {
-  return filterXSS(comment);
+  return sanitizeHtml(comment);
 }

@@ -95,7 +95,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
       const result = await new ReferentRepository().sendReferentAnswer(answer, scaffoldKey);
       if (result === 'offline') snack(AppColors.failureRed, texts.noInternetConnection);
       if (result !== 'sent') return;
-      snack(AppColors.successGreen, texts.formTakenIntoAccount);
+      snack(AppColors.successGreen, texts.commentAccepted);
       await wait(CLOSE_AFTER_MS);
       if (isMounted()) navigation?.goBack();
     });
@@ -155,13 +155,13 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.referentSend}
+          accessibilityLabel={texts.commentSend}
           accessibilityState={{ busy: sending.busy }}
           onPress={sendReferentForm}
           style={styles.send}
           testID="referent-send"
         >
-          <AppText style={CustomTheme.subTextWhite}>{texts.referentSend}</AppText>
+          <AppText style={CustomTheme.subTextWhite}>{texts.commentSend}</AppText>
         </Pressable>
       </View>
       <View style={styles.thickDivider} />
