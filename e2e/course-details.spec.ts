@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { AllergenList } from '../src/data/AllergenList';
 import { AppLocalizations } from '../src/l10n/AppLocalizations';
@@ -49,6 +50,15 @@ async function openDish(page: Page, { index, dish }: Listed, pageId = 'course-de
   return details;
 }
 
+/**
+ * Every control of the page named, with its role and state; the brand's white on gold and the
+ * app's lack of page landmarks are outside these pages' say.
+ */
+async function expectNoAccessibilityFault(page: Page, pageId: string) {
+  const audit = await new AxeBuilder({ page }).include(`[data-testid="${pageId}"]`).disableRules(['color-contrast', 'region']).analyze();
+  expect(audit.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 const requestsTo = async (page: Page, method: string, path: string) =>
   (await recordedRequests(page)).filter((request) => request.method === method && request.url.split('?')[0] === path);
@@ -90,6 +100,7 @@ test('a dish row opens its details: picture, description, ingredients, labels, a
   expect(await colourOf(mineLabel)).toBe(RED);
   for (const id of others) expect(await colourOf(details.getByTestId(`allergen-label-${id}`))).toBe(BLACK);
   await page.screenshot({ path: test.info().outputPath('course-details.png'), fullPage: true });
+  await expectNoAccessibilityFault(page, 'course-details-page');
 
   // Back to the menus, as they were.
   await details.getByTestId('app-bar-back').click();
@@ -231,6 +242,7 @@ test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the r
   await details.getByTestId('rate-stars-4').click();
   const dialog = page.getByTestId('rating-dialog');
   await expect(dialog.getByTestId('rating-dialog-line')).toHaveText('Vous avez mis 4');
+  await expectNoAccessibilityFault(page, 'rating-dialog');
   await dialog.getByTestId('rating-dialog-email').fill('camille@orvane');
   await dialog.getByTestId('rating-dialog-confirm').click();
   await expect(dialog.getByText('Émail incorrect')).toBeVisible();
@@ -247,7 +259,7 @@ test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the r
     JSON.stringify({ rst_id: RESTAURANT_ID, crs_id: listed.dish.id, rating: 4, svc_id: listed.menu.svc_id, email: 'camille.durand@orvane.example' }),
   );
   // The stars keep the rating chosen.
-  await expect(details.getByTestId('rate-stars-4')).toHaveAttribute('aria-selected', 'true');
+  await expect(details.getByTestId('rate-stars-4')).toHaveAttribute('aria-checked', 'true');
 
   // The back-end refuses the next one.
   await armAnswer(page, { path: ratePath, method: 'POST', status: 412, body: { message: 'Note refusée' } });
@@ -314,6 +326,7 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
   // The dish's zones follow the form, without the picture and the heart.
   await expect(answer.getByTestId('allergen-zone')).toBeVisible();
   await expect(answer.getByTestId('favourite-heart')).toHaveCount(0);
+  await expectNoAccessibilityFault(page, 'referent-answer-page');
   // Its comment link opens the form for this dish too.
   await answer.getByRole('link', { name: 'Laisser un commentaire' }).click();
   await expect(page.getByTestId('comment-page').getByTestId('comment-heading')).toHaveText('Mettez les pieds dans le plat');
@@ -374,8 +387,8 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
 
   // Opened again, the page starts from the stored answer.
   const again = await openDish(page, listed, 'referent-answer-page');
-  await expect(again.getByTestId('referent-stars-3')).toHaveAttribute('aria-selected', 'true');
-  await expect(again.getByTestId('referent-stars-4')).toHaveAttribute('aria-selected', 'false');
+  await expect(again.getByTestId('referent-stars-3')).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByTestId('referent-stars-4')).toHaveAttribute('aria-checked', 'false');
   await expect(again.getByTestId('consumption-line')).toHaveText(`% de consommation : ${percent}`);
   await expect(again.getByTestId('referent-comment')).toHaveValue('Un peu salé &lt;script&gt;alert(1)&lt;/script&gt;');
 });

@@ -55,6 +55,7 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
       <AppText style={CustomTheme.subTextBlack}>{texts.rateMeCaption}</AppText>
       <StarBar
         value={stars}
+        label={texts.rateMeCaption}
         onChange={(chosen) => {
           setStars(chosen);
           setAsking(chosen);

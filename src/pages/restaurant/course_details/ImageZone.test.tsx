@@ -35,7 +35,6 @@ it('adds the favourite once for taps that come before the box changed, and a lat
   });
   // The reminders are rebuilt before the heart takes a new tap.
   await waitFor(() => expect(heart()).not.toBeBusy());
-  expect(heart()).toBeSelected();
   expect(heart()).toHaveAccessibleName('Retirer des favoris');
   expect(await stored()).toEqual(['101:7']);
   await act(async () => fireEvent.press(heart()));

@@ -60,7 +60,6 @@ export function ImageZone({ course, rstId }: { course: Course; rstId: number | n
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={favourite ? texts.removeFromFavourites : texts.addToFavourites}
-        aria-selected={favourite !== null}
         aria-busy={changing.busy}
         disabled={rstId === null}
         hitSlop={Math.max(0, (44 - size) / 2)}

@@ -105,7 +105,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
       <TitleSeparator text={course.name} position={TilePosition.center} />
       <View style={styles.form}>
         <AppText style={CustomTheme.subTextBlack}>{texts.rateMeCaption}</AppText>
-        <StarBar value={rating} onChange={setRating} min={0} draggable size={34} testID="referent-stars" />
+        <StarBar value={rating} label={texts.rateMeCaption} onChange={setRating} min={0} draggable size={34} testID="referent-stars" />
         <AppText style={CustomTheme.subTextBlack} testID="consumption-line">
           {texts.consumptionLine + wholePercent(percentage)}
         </AppText>
@@ -131,6 +131,9 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
             }}
             accessibilityLabel={texts.consumptionLine.trim()}
             accessibilityUnits="%"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={wholePercent(percentage)}
             style={styles.sliderTrack}
             testID="consumption-slider"
           />

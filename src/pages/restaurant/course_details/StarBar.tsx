@@ -19,6 +19,8 @@ export function starsAt(x: number, width: number, min: number): number {
 
 export interface StarBarProps {
   value: number;
+  /** What the bar asks, for screen readers. */
+  label: string;
   /** Called with 1 to 5 stars (or `min` for a drag that ends left of the first star). */
   onChange: (stars: number) => void;
   size: number;
@@ -27,7 +29,7 @@ export interface StarBarProps {
   testID: string;
 }
 
-export function StarBar({ value, onChange, size, min = 1, draggable = false, testID }: StarBarProps) {
+export function StarBar({ value, label, onChange, size, min = 1, draggable = false, testID }: StarBarProps) {
   const texts = useAppLocalizations();
   const bar = useRef<View>(null);
   // Where the bar sits on the page, measured when a drag begins.
@@ -50,16 +52,17 @@ export function StarBar({ value, onChange, size, min = 1, draggable = false, tes
     : {};
 
   return (
-    <View ref={bar} style={styles.bar} testID={testID} {...dragProps}>
+    // One choice of five: the stars are its options, the one chosen is checked.
+    <View ref={bar} accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.bar} testID={testID} {...dragProps}>
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const stars = index + 1;
         const Icon = stars <= value ? StarIcon : StarOutlineIcon;
         return (
           <Pressable
             key={stars}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={texts.starCount(stars)}
-            aria-selected={stars <= value}
+            aria-checked={stars === value}
             hitSlop={Math.max(0, (44 - size) / 2)}
             onPress={() => onChange(stars)}
             testID={`${testID}-${stars}`}
