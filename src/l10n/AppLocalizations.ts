@@ -70,6 +70,8 @@ export interface AppLocalizations {
   readonly wrongAccessCode: string;
   /** An add that could not store the restaurant. */
   readonly restaurantAddFailed: string;
+  /** A login or company check that found the server unreachable or unusable. */
+  readonly loginServerUnavailable: string;
   /** The map tab without location: text and settings button. */
   readonly geolocationRefused: string;
   readonly openPreferences: string;

@@ -77,6 +77,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   wrongLogin: 'Incorrect Username / Password',
   wrongAccessCode: 'Invalid code.',
   restaurantAddFailed: 'The restaurant could not be added',
+  loginServerUnavailable: 'The server cannot be reached or is unavailable. Please try again later.',
   geolocationRefused: 'You must accept geolocation',
   openPreferences: 'Open my preferences',
   restoSelectionTitle: 'choose a restaurant',

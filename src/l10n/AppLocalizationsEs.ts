@@ -77,6 +77,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   wrongLogin: 'Nombre de usuario / contraseña incorrectos',
   wrongAccessCode: 'Codigo invalido.',
   restaurantAddFailed: 'No se pudo agregar el restaurante',
+  loginServerUnavailable: 'No se puede contactar con el servidor o no está disponible. Vuelva a intentarlo más tarde.',
   geolocationRefused: 'Debes aceptar la geolocalización',
   openPreferences: 'Abrir mis preferencias',
   restoSelectionTitle: 'elige un restaurante',

@@ -75,6 +75,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   wrongLogin: 'Identifiant/Mot de passe incorrect',
   wrongAccessCode: 'Code non valide..',
   restaurantAddFailed: "L'ajout du restaurant a échoué",
+  loginServerUnavailable: 'Le serveur est injoignable ou indisponible. Veuillez réessayer plus tard.',
   geolocationRefused: 'Vous devez accepter la géolocation ',
   openPreferences: 'Ouvrir mes préférences',
   restoSelectionTitle: 'Choisir un restaurant',

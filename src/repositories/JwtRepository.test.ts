@@ -34,14 +34,28 @@ describe('stored token pair', () => {
     expect(await jwt.getUserIdFromToken()).toBe(id);
   });
 
+  // A token that cannot be read failed every request for the user, at every start.
   it.each([
     ['not three parts', 'garbage'],
+    ['two parts', `e30.${Buffer.from('{"id":4}').toString('base64url')}`],
+    ['a payload that is not base64url JSON', 'e30.bm90IGpzb24.c2ln'],
     ['a claim "id" that is not an integer', tokenWith({ id: '12' })],
     ['a payload that is not an object', `e30.${Buffer.from('[1]').toString('base64url')}.c2ln`],
-  ])('fails on a token with %s', async (_name, token) => {
+  ])('logs the user out on a stored token with %s', async (_name, token) => {
     const jwt = new JwtRepository();
     await jwt.add({ jwt: new Jwt(token, 'r') });
-    await expect(jwt.getUserIdFromToken()).rejects.toThrow();
+    await (await boxStore.openBox<string>('children')).add('child');
+    await expect(jwt.getUserIdFromToken()).resolves.toBeNull();
+    expect(await jwt.didUserLoggIn()).toBe(false);
+    expect((await jwt.openBox()).length).toBe(0);
+    expect((await boxStore.openBox('children')).length).toBe(0);
+  });
+
+  it('is read as logged out by the HTTP client and the widgets, which send no token', async () => {
+    connectLoginState();
+    await new JwtRepository().add({ jwt: new Jwt('garbage', 'r') });
+    expect(await didUserLoggIn()).toBe(false);
+    expect(await readAccessToken()).toBeNull();
   });
 
   it('is enciphered in its box file', async () => {

@@ -8,9 +8,31 @@ import { Jwt } from '../models/jwt/Jwt';
 import { loginTokenCipher } from '../platform/secure_key';
 import { provideLoginCheck } from '../services/account/loginCheck';
 import { setAccessTokenReader } from '../services/http/accessToken';
+import { logger } from '../utils/logger';
 import { ChildrenRepository } from './ChildrenRepository';
 
 const JWT_BOX = 'jwt';
+
+/** What an access token says of its user: the claim "id", null when it has none. */
+export type LoginTokenReading = { readable: true; userId: number | null } | { readable: false };
+
+/**
+ * Reads an access token: three dot-separated parts, the middle one a JSON object whose claim "id",
+ * when present, is an integer. Anything else cannot be read.
+ */
+export function readLoginToken(token: string): LoginTokenReading {
+  if (token.split('.').length !== 3) return { readable: false };
+  let payload: unknown;
+  try {
+    payload = jwtDecode(token);
+  } catch {
+    return { readable: false };
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return { readable: false };
+  const id = (payload as Record<string, unknown>).id;
+  if (id === undefined || id === null) return { readable: true, userId: null };
+  return typeof id === 'number' && Number.isSafeInteger(id) ? { readable: true, userId: id } : { readable: false };
+}
 
 export class JwtRepository {
   readonly boxName = JWT_BOX;
@@ -26,28 +48,31 @@ export class JwtRepository {
     await box.add(jwt);
   }
 
-  /** The token's content and expiry are not examined. */
+  /** A stored pair whose token can be read; its expiry is not examined. */
   async didUserLoggIn(): Promise<boolean> {
-    return (await this.openBox()).isNotEmpty;
+    return (await this.getTokenFromLocal()) !== null;
   }
 
+  /**
+   * The stored pair. One whose token cannot be read would make every request for the user fail,
+   * at every start: it is removed instead, and the user is logged out.
+   */
   async getTokenFromLocal(): Promise<Jwt | null> {
     const box = await this.openBox();
-    return box.isEmpty ? null : box.getAt(0);
+    if (box.isEmpty) return null;
+    const jwt = box.getAt(0);
+    if (readLoginToken(jwt.token).readable) return jwt;
+    logger.debug('login token unreadable: logged out');
+    await this.logout();
+    return null;
   }
 
-  /** The claim "id"; null without a stored pair or without the claim. A token that cannot be read fails. */
+  /** The claim "id"; null without a readable stored pair or without the claim. */
   async getUserIdFromToken(): Promise<number | null> {
     const jwt = await this.getTokenFromLocal();
     if (jwt === null) return null;
-    const payload = jwtDecode<Record<string, unknown>>(jwt.token);
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-      throw new TypeError('The login token payload is not a JSON object');
-    }
-    const id = payload.id;
-    if (id === undefined || id === null) return null;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('The login token claim "id" is not an integer');
-    return id;
+    const reading = readLoginToken(jwt.token);
+    return reading.readable ? reading.userId : null;
   }
 
   /** Logs the user out: the token pair and the chosen child go; the other account boxes stay. */

@@ -34,10 +34,32 @@ describe('login', () => {
     expect(await new JwtRepository().getUserIdFromToken()).toBe(DEMO_USER_ID);
   });
 
-  it('fails on an answer without the token pair, storing nothing', async () => {
+  it('gives false on an answer without the token pair, storing nothing', async () => {
     bed.backend.arm({ path: '/api/login', status: 204 });
-    await expect(new UserRepository().login(DEMO_USER, DEMO_PASSWORD)).rejects.toThrow();
+    await expect(new UserRepository().login(DEMO_USER, DEMO_PASSWORD)).resolves.toBe(false);
     expect(await new JwtRepository().didUserLoggIn()).toBe(false);
+  });
+
+  // The login dialog says which of these it was.
+  const tokenWithout = (payload: object) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.c2ln`;
+  it.each([
+    ['401', () => bed.backend.arm({ path: '/api/login', status: 401, body: { message: 'Invalid credentials.' } }), 'wrongCredentials'],
+    ['403', () => bed.backend.arm({ path: '/api/login', status: 403 }), 'wrongCredentials'],
+    ['500', () => bed.backend.arm({ path: '/api/login', status: 500 }), 'unavailable'],
+    ['404', () => bed.backend.arm({ path: '/api/login', status: 404 }), 'unavailable'],
+    ['a text body', () => bed.backend.arm({ path: '/api/login', status: 200, body: 'Bienvenue' }), 'unavailable'],
+    ['invalid JSON', () => bed.backend.arm({ path: '/api/login', status: 200, body: '{"token": ', contentType: 'application/json' }), 'unavailable'],
+    ['an unreachable host', () => apiHostDown(bed), 'unavailable'],
+    ['a token that is not a JSON Web Token', () => bed.backend.arm({ path: '/api/login', status: 200, body: { token: 'abc', refresh_token: 'r' } }), 'unavailable'],
+    ['a token without the claim "id"', () => bed.backend.arm({ path: '/api/login', status: 200, body: { token: tokenWithout({ sub: 'x' }), refresh_token: 'r' } }), 'unavailable'],
+    ['a refusal with a message', () => bed.backend.arm({ path: '/api/login', status: 412, body: { message: 'Compte suspendu.' } }), { refusal: 'Compte suspendu.' }],
+    ['a refusal carrying a token pair', () => bed.backend.arm({ path: '/api/login', status: 412, body: { token: tokenWithout({ id: 99 }), refresh_token: 'r' } }), { refusal: null }],
+    ['an empty refusal', () => bed.backend.arm({ path: '/api/login', status: 412 }), { refusal: null }],
+  ])('tells %s apart, and keeps the stored pair', async (_name, fail, result) => {
+    await logIn(DEMO_USER);
+    fail();
+    await expect(new UserRepository().logIn(OTHER_USER, DEMO_PASSWORD)).resolves.toEqual(result);
+    expect(await new JwtRepository().getUserIdFromToken()).toBe(DEMO_USER_ID);
   });
 
   it('gives up after 10 seconds, the company check too', async () => {
@@ -72,6 +94,18 @@ describe('company access', () => {
   ])('gives null (unknown) on %s', async (_name, fail) => {
     fail();
     expect(await new UserRepository().checkIfUserCanConnectToRestaurant(DEMO_USER, COMPANY_RESTAURANT_ID)).toBeNull();
+  });
+
+  it.each([
+    ['a grant', { status: 200, body: { can_connect: true } }, 'granted'],
+    ['a denial', { status: 200, body: { can_connect: false } }, 'denied'],
+    ['a refusal with a message', { status: 412, body: { message: 'Restaurant fermé.' } }, { refusal: 'Restaurant fermé.' }],
+    ['a refusal carrying a grant', { status: 412, body: { can_connect: true } }, { refusal: null }],
+    ['an error status', { status: 502 }, 'unavailable'],
+    ['a forbidden address', { status: 403 }, 'wrongCredentials'],
+  ])('tells the login dialog %s apart', async (_name, answer, result) => {
+    bed.backend.arm({ path: '/api/login-by-company', ...answer });
+    await expect(new UserRepository().checkCompanyAccess(DEMO_USER, COMPANY_RESTAURANT_ID)).resolves.toEqual(result);
   });
 
   it('gives null without asking when the user is unknown', async () => {

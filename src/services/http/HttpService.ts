@@ -27,6 +27,11 @@ export interface PostOptions {
   isRest?: boolean;
   scaffoldKey?: SnackBarKey | null;
   timoutDuration?: number;
+  /**
+   * Told what made the request fail (the exception of a refused status, a time-out, a transport
+   * error), for callers whose message depends on it; the result is still null.
+   */
+  onFailure?: (failure: unknown) => void;
 }
 
 interface Request {
@@ -122,11 +127,12 @@ export class HttpService {
   async post(
     body: Record<string, unknown>,
     path: string,
-    { baseUrl = BaseUrl.ZF2_BASE_URL, isRest = true, scaffoldKey = null, timoutDuration = REQUEST_TIMEOUT_SECONDS }: PostOptions = {},
+    { baseUrl = BaseUrl.ZF2_BASE_URL, isRest = true, scaffoldKey = null, timoutDuration = REQUEST_TIMEOUT_SECONDS, onFailure }: PostOptions = {},
   ): Promise<unknown> {
     const address = constructUrl(baseUrl, '', null, path, { isRest });
     const withToken = isRest && baseUrl === BaseUrl.SF5_BASE_URL;
     const outcome = await run({ method: 'POST', address, body, timeoutSeconds: timoutDuration, withToken, scaffoldKey });
+    if ('failure' in outcome) onFailure?.(outcome.failure);
     return resultOf(outcome, 'post', scaffoldKey);
   }
 

@@ -1,7 +1,7 @@
 // The roads from a tapped restaurant to its adding, shared by the name tab and the map tab.
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
-import { UserRepository } from '../../../repositories/UserRepository';
+import { UserRepository, type AccountRequestFailure } from '../../../repositories/UserRepository';
 import { accessRoadOf, isAccessCodeAccepted } from './accessRoads';
 import { addRestaurant } from './addSequence';
 
@@ -31,13 +31,25 @@ export interface AdmissionSteps {
   openHome(): void;
 }
 
-type CompanyVerdict = 'granted' | 'noAccess' | 'wrongLogin';
+/** What the user is told of a failure; `refusedText` when the back-end refused without a message. */
+function accountFailureText(failure: AccountRequestFailure, refusedText: string, texts: AppLocalizations): string {
+  if (failure === 'wrongCredentials') return refusedText;
+  if (failure === 'unavailable') return texts.loginServerUnavailable;
+  return failure.refusal ?? refusedText;
+}
 
-/** Only an explicit grant counts; the login is tried only then. */
-async function companyVerdict({ email, password }: AlertLoginResponse, restaurant: Restaurant): Promise<CompanyVerdict> {
+/**
+ * Only an explicit grant counts; the login is tried only then. Gives null once logged in, else the
+ * message to show.
+ */
+async function companyLogin({ email, password }: AlertLoginResponse, restaurant: Restaurant, texts: AppLocalizations): Promise<string | null> {
   const users = new UserRepository();
-  if ((await users.checkIfUserCanConnectToRestaurant(email, restaurant.id)) !== true) return 'noAccess';
-  return (await users.login(email, password)) ? 'granted' : 'wrongLogin';
+  const access = await users.checkCompanyAccess(email, restaurant.id);
+  if (access === 'denied') return texts.noAccessToRestaurant;
+  // A 401 or 403 of the check, which takes no password, refuses the address.
+  if (access !== 'granted') return accountFailureText(access, texts.noAccessToRestaurant, texts);
+  const login = await users.logIn(email, password);
+  return login === 'loggedIn' ? null : accountFailureText(login, texts.wrongLogin, texts);
 }
 
 /** Runs the access check of the restaurant's road, then the add; every failure is said in a dialog. */
@@ -49,10 +61,10 @@ export async function admitRestaurant(restaurant: Restaurant, steps: AdmissionSt
       const login = await dialogs.askLogin();
       if (login === null) return;
       setLoader(true);
-      const verdict = await companyVerdict(login, restaurant);
-      if (verdict !== 'granted') {
+      const failure = await companyLogin(login, restaurant, texts);
+      if (failure !== null) {
         setLoader(false);
-        await dialogs.alert(verdict === 'noAccess' ? texts.noAccessToRestaurant : texts.wrongLogin);
+        await dialogs.alert(failure);
         return;
       }
     } else if (road === 'accessCode') {
