@@ -8,6 +8,7 @@ import {
 import type { RestaurantFields } from '../models/restaurant/Restaurant';
 import { RestaurantRepository } from './RestaurantRepository';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';
+import { freshBoxStore } from '../testing/testBoxStore';
 import { testRestaurant } from '../testing/testRestaurant';
 
 const bed = startRepositoryTestBed();
@@ -133,5 +134,24 @@ describe('adding and selecting', () => {
     const lines = bed.consoleLines().join('\n');
     expect(lines).toContain('RESTO = {"id":1');
     expect(lines).not.toMatch(/SECRET1|TILLEUL27/);
+  });
+});
+
+describe('removing a restaurant', () => {
+  const latin1 = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
+
+  it.each([
+    ['with its content', (repository: RestaurantRepository, id: number) => repository.deleteRestaurantAndRelated(id)],
+    ['alone, as the saved list swipes it away', async (repository: RestaurantRepository, id: number) => repository.delWhere((await repository.getWhere(id))!)],
+  ])('%s leaves no trace of its access code in the box file', async (_name, remove) => {
+    const folder = await freshBoxStore();
+    const repository = new RestaurantRepository();
+    await repository.getRestoByIdFromApi(CODE_RESTAURANT_ID);
+    await repository.getRestoByIdFromApi(OPEN_RESTAURANT_ID);
+    expect(latin1(folder.read('restaurants.box'))).toContain(RESTAURANT_ACCESS_CODE);
+
+    await remove(repository, CODE_RESTAURANT_ID);
+    expect(latin1(folder.read('restaurants.box'))).not.toContain(RESTAURANT_ACCESS_CODE);
+    expect(await stored()).toEqual([[OPEN_RESTAURANT_ID, expect.any(String), true]]);
   });
 });

@@ -79,6 +79,15 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
     if (index >= 0) await (await this.openBox()).putAt(index, restaurant);
   }
 
+  /**
+   * Removes the restaurant record alone. The box file is compacted at once: until then the removed
+   * record, access code included, would still lie in it.
+   */
+  async delWhere(restaurant: Restaurant): Promise<void> {
+    await super.delWhere(restaurant);
+    await (await this.openBox()).compact();
+  }
+
   /** Removes the restaurant with the content kept for it. */
   deleteRestaurantAndRelated(id: number): Promise<void> {
     return removeRestaurantAndRelated(this, id);
