@@ -26,6 +26,8 @@ export interface AppLocalizations {
   readonly initialLoadingRetry: string;
   /** Start-up in a browser tab while another tab of the app holds its boxes. */
   readonly appOpenInAnotherTab: string;
+  /** The initial loading stopped with nothing cached to go on with. */
+  readonly initialLoadingFailed: string;
   /** The dialog of a restaurant the user may not use. */
   readonly noAccessToRestaurant: string;
   /** The two lines of the home page's menu card. */

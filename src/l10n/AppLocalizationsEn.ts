@@ -11,6 +11,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   connectionRequiredForInitialization: 'You must be connected to the internet for initialization',
   initialLoadingRetry: 'Try again',
   appOpenInAnotherTab: 'The app is already open in another tab. Close that tab, then try again.',
+  initialLoadingFailed: 'The data could not be loaded. Check your connection, then try again.',
   noAccessToRestaurant: 'You have no access for this restaurant ...',
   menuDiscoveryDiscover: 'Discover',
   menuDiscoveryTheMenus: 'The menus',

@@ -11,6 +11,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   connectionRequiredForInitialization: 'Debe conectarse a Internet para la inicialización',
   initialLoadingRetry: 'Reintentar',
   appOpenInAnotherTab: 'La aplicación ya está abierta en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
+  initialLoadingFailed: 'No se pudieron cargar los datos. Compruebe su conexión y vuelva a intentarlo.',
   noAccessToRestaurant: 'No tienes acceso para este restaurante ...',
   menuDiscoveryDiscover: 'Descubrir',
   menuDiscoveryTheMenus: 'Los menús',

@@ -12,6 +12,7 @@ export const AppLocalizationsFr: AppLocalizations = {
     "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",
   initialLoadingRetry: 'Réessayer',
   appOpenInAnotherTab: "L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.",
+  initialLoadingFailed: 'Le chargement des données a échoué. Vérifiez votre connexion, puis réessayez.',
   noAccessToRestaurant: "Vous n'avez pas accès à ce restaurant",
   menuDiscoveryDiscover: 'Découvrir',
   menuDiscoveryTheMenus: 'les menus',

@@ -21,6 +21,7 @@ import { useLatest } from '../../state/useLatest';
 import { useLoad, type LoadRun } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
+import { refreshKeepingCache } from '../../utils/refreshKeepingCache';
 import { screenSize } from '../../utils/scaling';
 import { CustomAlert } from '../../widgets/CustomAlert';
 import { SideMenu } from '../../widgets/side_menu/SideMenu';
@@ -129,7 +130,8 @@ export function HomePage() {
       const loggedIn = await new JwtRepository().didUserLoggIn();
       const selected = await new RestaurantRepository().getSelected();
       const details = await new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false });
-      await new UserEnterPriseRepository().getEnterpriseUserData(true);
+      // An answer that cannot be used leaves the stored membership; the page goes on with it.
+      await refreshKeepingCache('home: membership', () => new UserEnterPriseRepository().getEnterpriseUserData(true));
       const config = await new RestaurantConfigRepository().getConfigForSelectedRestaurant();
       if (run.isCurrent() && selected !== null) {
         const keep = () => new UserSettingsRepository().initPush(latestTexts.current);

@@ -4,23 +4,22 @@ import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/AppLocalizations';
-import { AdmissionRepository } from '../../repositories/AdmissionRepository';
 import { AllergenRepository } from '../../repositories/AllergenRepository';
 import { BadgeRepository } from '../../repositories/BadgeRepository';
 import { FirstStartRepository } from '../../repositories/FirstStartRepository';
 import { HolidaysRepository } from '../../repositories/HolidaysRepository';
-import { OrderRepository } from '../../repositories/OrderRepository';
-import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
 import { useLoad, type LoadRun } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
+import { logger } from '../../utils/logger';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
 import { splashPicture, splashPictureStyle } from './Splashscreen';
 import { splashRouteNames } from './splashRoutes';
+import { refreshSelectedRestaurant } from './startRefresh';
 
 /** Where the loading leads. */
 export type StartDestination = 'onboarding' | 'resto-add' | 'home';
@@ -49,9 +48,7 @@ export async function initInBackground({ isMounted, texts, askForConnection, goT
   if (restaurants.isEmpty) return goTo('resto-add');
   await firstStart.closeBox();
   if ((await new RestaurantRepository().getSelected()) === null) return goTo('resto-add');
-  await new RestaurantMenuRepository().getMenusForSelectedResto();
-  await new AdmissionRepository().getAdmissionForSelectedRestaurant();
-  await new OrderRepository().getOrderHistoryForUser(true);
+  await refreshSelectedRestaurant();
   goTo('home');
 }
 
@@ -60,10 +57,6 @@ const startRoutes: Record<StartDestination, { name: string; params?: object }> =
   'resto-add': { name: splashRouteNames.restoAdd },
   home: { name: splashRouteNames.home },
 };
-
-export function errorText(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
-}
 
 export function Splashscreen2() {
   const texts = useAppLocalizations();
@@ -90,6 +83,10 @@ export function Splashscreen2() {
           const { name, params } = startRoutes[destination];
           navigation?.dispatch(StackActions.replace(name, params));
         },
+      }).catch((error: unknown) => {
+        // The user is told in their language; the cause is for developers.
+        logger.log(`initial loading failed: ${error instanceof Error ? error.message : String(error)}`);
+        throw error;
       }),
     [askForConnection, navigation, texts],
   );
@@ -104,7 +101,7 @@ export function Splashscreen2() {
         {failed ? (
           // A failed loading is not a dead end: the user can run it again.
           <View style={styles.failure} testID="splash-error">
-            <AppText style={[CustomTheme.subTextWhite, styles.centred]}>{errorText(loading.error)}</AppText>
+            <AppText style={[CustomTheme.subTextWhite, styles.centred]}>{texts.initialLoadingFailed}</AppText>
             <Pressable accessibilityRole="button" onPress={() => void loading.reload()} style={styles.retry} testID="splash-retry">
               <AppText style={CustomTheme.subTextBlackBold}>{texts.initialLoadingRetry}</AppText>
             </Pressable>

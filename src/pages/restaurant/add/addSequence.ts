@@ -8,6 +8,7 @@ import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDet
 import { RestaurantMenuRepository } from '../../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../../repositories/RestaurantRepository';
 import { UserSettingsRepository } from '../../../repositories/UserSettingsRepository';
+import { refreshKeepingCache } from '../../../utils/refreshKeepingCache';
 
 /** Whether the user acts as referent of this restaurant, kept per restaurant. */
 async function writeReferentMode(restaurant: Restaurant): Promise<void> {
@@ -24,13 +25,7 @@ async function writeReferentMode(restaurant: Restaurant): Promise<void> {
 }
 
 // The caches are filled on a best-effort basis: the home page works from whatever they hold.
-async function fillCache(step: string, run: () => Promise<unknown>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    console.log(`add restaurant: ${step} failed: ${error instanceof Error ? error.name : 'error'}`);
-  }
-}
+const fillCache = (step: string, run: () => Promise<unknown>) => refreshKeepingCache(`add restaurant: ${step}`, run);
 
 /**
  * Stores and selects the restaurant (a failure there fails the add), then refreshes its data. The
