@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addCompanyRestaurant } from './support/companyUser';
-import { armAnswer, boxFileText, collectPageErrors, resetBackend, storeLoginToken, testId } from './support/startSupport';
+import { openHome, storeGuestChoices } from './support/guestSeed';
+import { armAnswer, boxFileText, collectPageErrors, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -26,13 +27,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a stored login token that cannot be read is dropped: the start goes on, logged out', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await addOpenRestaurant(page);
-  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-
-  await storeLoginToken(page, 'not-a-token');
+  await storeGuestChoices(page, { loginToken: 'not-a-token' });
   expect(await boxFileText(page, 'jwt')).not.toBe('');
-  await page.goto('/');
-  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+  await openHome(page);
   await expect(testId(page, 'resto-info')).toContainText(/belv/i);
   await expect(testId(page, 'home-bird')).toBeVisible();
   await expect(testId(page, 'home-account-button')).toHaveCount(0);

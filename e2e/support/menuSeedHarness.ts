@@ -4,10 +4,12 @@ import { boxStore } from '../../src/box';
 import { AllergenList } from '../../src/data/AllergenList';
 import { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import { Adaptaters, areAdaptatersRegistered } from '../../src/models/adaptaters/Adaptaters';
+import { Jwt } from '../../src/models/jwt/Jwt';
 import { Referent, type ReferentFields } from '../../src/models/referent/Referent';
 import { Restaurant } from '../../src/models/restaurant/Restaurant';
 import { UserSetting } from '../../src/models/user_setting/UserSetting';
 import { appBoxStorage } from '../../src/platform/box_storage/index.web';
+import { loginTokenCipher } from '../../src/platform/secure_key/index.web';
 
 export interface MenuSeed {
   /** The restaurant as the back-end lists it. */
@@ -17,6 +19,8 @@ export interface MenuSeed {
   allergenLabelsLanguage?: 'fr' | 'es' | 'en';
   isMenuUppercase: boolean;
   referents: ReferentFields[];
+  /** A login token stored as the app would, enciphered; none when absent. */
+  loginToken?: string;
 }
 
 async function openBox<T>(name: string) {
@@ -24,7 +28,7 @@ async function openBox<T>(name: string) {
 }
 
 const harness = {
-  async seed({ restaurant, allergenIds, allergenLabelsLanguage = 'fr', isMenuUppercase, referents }: MenuSeed): Promise<void> {
+  async seed({ restaurant, allergenIds, allergenLabelsLanguage = 'fr', isMenuUppercase, referents, loginToken }: MenuSeed): Promise<void> {
     await boxStore.init(appBoxStorage());
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
     // Past the first-start onboarding.
@@ -39,6 +43,9 @@ const harness = {
     settings.id = stored.id;
     await (await openBox('userSetting')).add(settings);
     await (await openBox('referent')).addAll(referents.map((fields) => new Referent(fields)));
+    if (loginToken !== undefined) {
+      await (await boxStore.openBox<Jwt>('jwt', { cipher: await loginTokenCipher() })).add(new Jwt(loginToken, 'refresh'));
+    }
     await boxStore.closeAll();
   },
 };

@@ -1,6 +1,5 @@
 // Shared steps of the start and home journeys.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { join } from 'path';
 
 /** A page or the test's own request fixture: anything that reaches the local back-end. */
 type Client = { request: APIRequestContext };
@@ -58,35 +57,4 @@ export async function boxFilesThroughStreams(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
   });
-}
-
-const PLANTER_PATH = '/__journey/login-token';
-let planterScript: string | null = null;
-
-/**
- * Stores a login token pair in the app's enciphered box, from a page of the app's own origin (its
- * files and key are per origin). The app must not be open meanwhile: it holds the box's lock.
- */
-export async function storeLoginToken(page: Page, token: string): Promise<void> {
-  if (planterScript === null) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const esbuild = require('esbuild') as typeof import('esbuild');
-    const bundle = await esbuild.build({
-      entryPoints: [join(__dirname, 'loginTokenPlanter.ts')],
-      bundle: true,
-      write: false,
-      format: 'iife',
-      platform: 'browser',
-      target: 'es2022',
-    });
-    planterScript = bundle.outputFiles[0].text;
-  }
-  const script = planterScript;
-  await page.route(`**${PLANTER_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><html><body><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>` }),
-  );
-  await page.goto(PLANTER_PATH);
-  await expect(page).toHaveTitle('token planter ready');
-  await page.evaluate((value) => (window as unknown as { storeLoginToken(token: string): Promise<void> }).storeLoginToken(value), token);
-  await page.unroute(`**${PLANTER_PATH}`);
 }
