@@ -1,5 +1,6 @@
-// UTF-8: an invalid text must fail, not be patched. The engine's TextDecoder decodes where it is
-// strict; engines without one (or with a lenient one) get the decoder by hand below.
+// UTF-8: an invalid text must fail, not be patched. Long texts go through the engine's TextDecoder
+// where it is strict; short ones, and every text on engines without a strict one (or with a
+// lenient one), through the decoder by hand below.
 
 export function encodeUtf8(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
