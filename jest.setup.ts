@@ -35,3 +35,5 @@ jest.mock('./src/platform/asset_bytes', () => require('./src/platform/asset_byte
 jest.mock('./src/platform/pdf_builder', () => require('./src/platform/pdf_builder/memory'));
 jest.mock('./src/platform/url_launcher', () => require('./src/platform/url_launcher/memory'));
 jest.mock('./src/platform/app_version', () => require('./src/platform/app_version/memory'));
+// The time dialog answers as the test chose.
+jest.mock('./src/platform/time_picker', () => require('./src/platform/time_picker/memory'));

@@ -65,6 +65,12 @@ test('personal data: choosing a child narrows the services to its food profile a
   await expect.poll(() => accessChecks(page)).toBeGreaterThan(checksBefore);
   await testId(page, 'home-account-button').filter({ visible: true }).click();
   await expect(testId(page, 'account-child-name').filter({ visible: true })).toHaveText(/Léa Durand/);
+
+  // Her food profile left the company restaurant with the one service meant for it.
+  await testId(page, 'account-tile-preferences').filter({ visible: true }).click();
+  const services = testId(page, 'settings-page').filter({ visible: true }).getByTestId('service-zone-show');
+  await expect(services).toContainText('Déjeuner SANS PORC');
+  await expect(services).not.toContainText('Goûter');
   expect(errors).toEqual([]);
 });
 

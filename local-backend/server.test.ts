@@ -163,6 +163,11 @@ describe('the local back-end', () => {
       const list = await (await send('POST', '/presenteeisms/user-and-restaurant', { user: 12, restaurant: 103 })).json();
       expect(list).toContainEqual({ id: 704, user: '/api/users/12', company: '/api/companies/7', guests: 2, presenteeismDate: '2027-01-08T00:00:00.000Z' });
     });
+
+    it('lists the presences by the company configuration id, as the app sends it', async () => {
+      const list = await (await send('POST', '/presenteeisms/user-and-restaurant', { user: 12, restaurant: 7 })).json();
+      expect(list.map((presence: { id: number }) => presence.id)).toEqual([701, 702, 703]);
+    });
   });
 
   it.each([

@@ -43,6 +43,10 @@ const OrderDetailScreen = lazyPage(() => import('./pages/account/accountRouteScr
 const InvoiceViewerScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.InvoiceViewerScreen);
 const CourseDetailsScreen = lazyPage(() => import('./pages/restaurant/course_details/CourseDetailsScreen'), (m) => m.CourseDetailsScreen);
 const OnlinePdfViewerScreen = lazyPage(() => import('./pages/restaurant/course_details/OnlinePdfViewer'), (m) => m.OnlinePdfViewerScreen);
+const SettingsPage = lazyPage(() => import('./pages/settings/SettingsPage'), (m) => m.SettingsPage);
+const LangguagePickerModal = lazyPage(() => import('./pages/settings/LanguagePickerPage'), (m) => m.LangguagePickerModal);
+const UserFavoriteCourse = lazyPage(() => import('./pages/favorites/UserFavoriteCourse'), (m) => m.UserFavoriteCourse);
+const PresenteismPage = lazyPage(() => import('./pages/presence/PresenteismPage'), (m) => m.PresenteismPage);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
 export function preloadStartPages(): void {
@@ -59,19 +63,19 @@ export const routes: Readonly<Record<string, Page>> = {
   home: HomePage,
   faq: FaqPage,
   about: AboutPage,
-  'user-settings': placeholderPage('SettingsPage'),
+  'user-settings': SettingsPage,
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
   'resto-list': RestoSelectionPage,
   'resto-add': RestoAddPage,
   'resto-push-list': RestoPushPage,
-  'favorite-course': placeholderPage('UserFavoriteCourse'),
+  'favorite-course': UserFavoriteCourse,
   'allergen-list': AllergenPage,
   comment: CommentPage,
   'news-list': NewsPage,
   'recipe-list': RecipePage,
   payment: placeholderPage('PaymentPage'),
-  presenteisme: placeholderPage('PresenteismPage'),
+  presenteisme: PresenteismPage,
   'user-account': UserAccountPage,
   'user-account-account-data': UserAccountAccountDataPage,
   'user-account-personnale-data': UserACcountPersonalDataPage,
@@ -95,7 +99,7 @@ export const pushedRoutes: Readonly<Record<string, Page>> = {
   'news-details': NewsDetailsPage,
   'comment-menu': CommentPage,
   'invoice-viewer': InvoiceViewerScreen,
-  'select-language-page': placeholderPage('select-language-page'),
+  'select-language-page': LangguagePickerModal,
 };
 
 /**

@@ -2,11 +2,7 @@
 // of `npm run bench:box`. By default its files go through the box-file worker; with
 // "?files=streams" the worker is kept out and writable streams serve, as in browsers without
 // synchronous access handles.
-import { AllergenAdapter, DishAdapter, dishes, dishFromJson, dishToJson, type Json } from '../../scripts/benchDishes';
 import { boxCompactionRule, boxStore } from '../../src/box';
-import { AdapterRegistry } from '../../src/box/AdapterRegistry';
-import { encodeFrames, encodeValue } from '../../src/box/frames';
-import { readBoxFile } from '../../src/box/readBoxFile';
 import { Adaptaters, areAdaptatersRegistered } from '../../src/models/adaptaters/Adaptaters';
 import { RestaurantMenu } from '../../src/models/menu/RestaurantMenu';
 import { originPrivateBoxStorage } from '../../src/platform/box_storage/index.web';
@@ -67,29 +63,6 @@ const harness = {
       if ((error as { name?: string }).name === 'NoModificationAllowedError') return true;
       throw error;
     }
-  },
-
-  /**
-   * Milliseconds of decoding `count` dishes from box frames and from JSON text, `runs` samples
-   * each; a sample is the mean of ten decodes, the page's clock being coarse.
-   */
-  async timeDecode(count: number, runs: number): Promise<{ box: number[]; json: number[] }> {
-    const registry = new AdapterRegistry();
-    registry.register(AllergenAdapter);
-    registry.register(DishAdapter);
-    const records = dishes(count);
-    const frames = encodeFrames(records.map((dish, key) => ({ key, value: encodeValue(dish, registry) })), registry).bytes;
-    const text = JSON.stringify(records.map(dishToJson));
-    const times = { box: [] as number[], json: [] as number[] };
-    for (let run = 0; run < runs; run++) {
-      let startAt = performance.now();
-      for (let i = 0; i < 10; i++) await readBoxFile(frames, registry);
-      times.box.push((performance.now() - startAt) / 10);
-      startAt = performance.now();
-      for (let i = 0; i < 10; i++) (JSON.parse(text) as Json[]).map(dishFromJson);
-      times.json.push((performance.now() - startAt) / 10);
-    }
-    return times;
   },
 
   /** Milliseconds of opening the boxes (the first, then the others side by side, or one after another). */

@@ -2,6 +2,8 @@
 // opening the menus: the selected restaurant, the chosen allergens, the settings, referent records.
 import { boxStore } from '../../src/box';
 import { AllergenList } from '../../src/data/AllergenList';
+import { Course } from '../../src/models/course/Course';
+import { FavoriteCourse } from '../../src/models/favorite_course/FavoriteCourse';
 import { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import { Adaptaters, areAdaptatersRegistered } from '../../src/models/adaptaters/Adaptaters';
 import { Jwt } from '../../src/models/jwt/Jwt';
@@ -21,6 +23,8 @@ export interface MenuSeed {
   referents: ReferentFields[];
   /** A login token stored as the app would, enciphered; none when absent. */
   loginToken?: string;
+  /** Dishes (as the menus answer lists them) marked as favourites of the restaurant. */
+  favoriteDishes?: Record<string, unknown>[];
 }
 
 async function openBox<T>(name: string) {
@@ -28,7 +32,7 @@ async function openBox<T>(name: string) {
 }
 
 const harness = {
-  async seed({ restaurant, allergenIds, allergenLabelsLanguage = 'fr', isMenuUppercase, referents, loginToken }: MenuSeed): Promise<void> {
+  async seed({ restaurant, allergenIds, allergenLabelsLanguage = 'fr', isMenuUppercase, referents, loginToken, favoriteDishes = [] }: MenuSeed): Promise<void> {
     await boxStore.init(appBoxStorage());
     if (!areAdaptatersRegistered()) Adaptaters.registerAdaptaters();
     // Past the first-start onboarding.
@@ -46,6 +50,7 @@ const harness = {
     if (loginToken !== undefined) {
       await (await boxStore.openBox<Jwt>('jwt', { cipher: await loginTokenCipher() })).add(new Jwt(loginToken, 'refresh'));
     }
+    await (await openBox('course')).addAll(favoriteDishes.map((dish) => new FavoriteCourse(stored.id, Course.fromMap(dish, 0))));
     await boxStore.closeAll();
   },
 };

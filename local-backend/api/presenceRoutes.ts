@@ -43,7 +43,8 @@ export function addPresenceRoutes(router: Router): Router {
       const userId = typeof body.user === 'number' ? body.user : null;
       const refused = requireUser(ctx, userId);
       if (refused) return refused;
-      const company = ctx.data.companies.find((c) => c.reference === String(body.restaurant));
+      // The app sends the restaurant's company configuration id; a restaurant id names it too.
+      const company = ctx.data.companies.find((c) => c.id === body.restaurant || c.reference === String(body.restaurant));
       return json(ctx.data.presences.filter((p) => p.userId === userId && p.companyId === company?.id).map(presenceMap));
     })
     .on('POST', '/presenteeisms', (ctx) => {

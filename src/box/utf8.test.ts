@@ -41,15 +41,6 @@ describe('UTF-8 texts', () => {
     expect(outcome(() => decodeUtf8(encoded, 0, encoded.length))).toBe('fails with TypeError');
   });
 
-  it('gives a short text seen before again, and never takes another of the same bytes length for it', () => {
-    const pieces = ['Lait', 'Laid', 'Lait', 'Œufs', 'Œuf!', 'Œufs'];
-    const encoded = pieces.map((piece) => new NodeTextEncoder().encode(piece));
-    const all = Uint8Array.from(encoded.flatMap((bytes) => [...bytes]));
-    let at = 0;
-    const texts = encoded.map((bytes) => decodeUtf8(all, at, (at += bytes.length)));
-    expect(texts).toEqual(pieces);
-  });
-
   it('decodes only the window it is given', () => {
     const encoded = new NodeTextEncoder().encode('xxcafé!yy');
     expect(decodeUtf8(encoded, 2, encoded.length - 2)).toBe('café!');

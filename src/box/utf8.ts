@@ -1,6 +1,5 @@
-// UTF-8: an invalid text must fail, not be patched. Long texts go through the engine's TextDecoder
-// where it is strict; short ones, and every text on engines without a strict one (or with a
-// lenient one), through the decoder by hand below.
+// UTF-8: an invalid text must fail, not be patched. The engine's TextDecoder decodes where it is
+// strict; engines without one (or with a lenient one) get the decoder by hand below.
 
 export function encodeUtf8(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
@@ -70,39 +69,9 @@ function strictTextDecoder(): TextDecoder | null {
 
 const engineDecoder = strictTextDecoder();
 
-/**
- * Below this many bytes a text is decoded here: a call into the engine's decoder costs more than
- * the work itself (about 280 ns a call in Chromium, against 120 ns here for a dish's name).
- */
-const SHORT_TEXT = 64;
-
-/** Short texts seen before (names of allergens, labels, services come back in every record), by hash. */
-const seen = new Map<number, { bytes: Uint8Array; text: string }>();
-
-function decodeShort(bytes: Uint8Array, start: number, end: number): string {
-  let hash = 0x811c9dc5;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 16777619);
-  const known = seen.get(hash);
-  if (known && known.bytes.length === end - start) {
-    let same = true;
-    for (let i = 0; i < known.bytes.length; i++) {
-      if (known.bytes[i] !== bytes[start + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return known.text;
-  }
-  const text = decodeUtf8ByHand(bytes, start, end);
-  if (seen.size >= 4096) seen.clear();
-  seen.set(hash, { bytes: bytes.slice(start, end), text });
-  return text;
-}
-
 /** Decodes `bytes[start, end)`; malformed sequences throw a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= 24) return decodeShort(bytes, start, end);
-  if (engineDecoder === null || end - start < SHORT_TEXT) return decodeUtf8ByHand(bytes, start, end);
+  if (engineDecoder === null) return decodeUtf8ByHand(bytes, start, end);
   try {
     return engineDecoder.decode(bytes.subarray(start, end));
   } catch {
@@ -110,14 +79,13 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   }
 }
 
-/** UTF-16 units of the text being decoded, reused from one text to the next. */
-const units: number[] = [];
-const fromCharCodes = String.fromCharCode;
-
-/** The decoder of short texts, and of engines without a strict TextDecoder. */
+/** The decoder of engines without a strict TextDecoder. */
 export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start <= 1024 && isAscii(bytes, start, end)) {
+    return String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  }
   let text = '';
-  let count = 0;
+  let chunk: number[] = [];
   for (let i = start; i < end; ) {
     const b = bytes[i++];
     let c: number;
@@ -136,15 +104,17 @@ export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number):
     }
     if (c >= 0x10000) {
       c -= 0x10000;
-      units[count++] = 0xd800 + (c >> 10);
-      units[count++] = 0xdc00 + (c & 0x3ff);
-    } else units[count++] = c;
-    if (count >= 4096) {
-      units.length = count;
-      text += fromCharCodes.apply(null, units);
-      count = 0;
+      chunk.push(0xd800 + (c >> 10), 0xdc00 + (c & 0x3ff));
+    } else chunk.push(c);
+    if (chunk.length > 4096) {
+      text += String.fromCharCode(...chunk);
+      chunk = [];
     }
   }
-  units.length = count;
-  return text + fromCharCodes.apply(null, units);
+  return text + String.fromCharCode(...chunk);
+}
+
+function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return false;
+  return true;
 }

@@ -222,6 +222,45 @@ export interface AppLocalizations {
   readonly consumptionSliderSuffix: string;
   readonly referentCommentLabel: string;
   readonly referentMissingValues: string;
+  /** The settings page: its zones and switches. */
+  readonly servicesToDisplay: string;
+  readonly allergenNotifications: string;
+  readonly notificationsTitle: string;
+  readonly acceptNotifications: string;
+  readonly otherSettings: string;
+  readonly dishesInCapitals: string;
+  /** A change of a setting that could not be stored, and a push registration the back-end did not take. */
+  readonly settingNotSaved: string;
+  readonly pushRegistrationFailed: string;
+  readonly settingsUnavailable: string;
+  /** The reminder-time row and its dialog. */
+  readonly notifyMe: string;
+  readonly theDayBefore: string;
+  readonly timePickerHour: string;
+  readonly timePickerMinute: string;
+  /** The language section, its row and page, and the three languages in the current language. */
+  readonly translateTitle: string;
+  readonly changeLanguage: string;
+  readonly languageSpanish: string;
+  readonly languageEnglish: string;
+  readonly languageFrench: string;
+  /** The favourite dishes page and its empty text. */
+  readonly myFavoriteDishes: string;
+  readonly noFavoriteForRestaurant: string;
+  /** The removal of a favourite, for screen readers. */
+  readonly removeFavorite: string;
+  /** The presence booking page: title, reminder lines, menu button, and when booking is not offered. */
+  readonly bookingTitle: string;
+  readonly unreportedAbsence: string;
+  readonly mealInTheBin: string;
+  readonly seeTheMenus: string;
+  readonly bookingUnavailable: string;
+  /** The guest dialog. */
+  readonly invitationFor: string;
+  readonly chooseGuestNumber: string;
+  readonly guestCancel: string;
+  readonly guestValidate: string;
+  readonly guestLimit: (maxGuest: number) => string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -16,6 +16,7 @@ import { ChildPicker } from './ChildPicker';
 import { InfoCard, INFO_CARD_GOLD } from './InfoCard';
 import { chooseChild, loadPersonalData } from './personalData';
 import { UserAccountLayout } from './UserAccountLayout';
+import { logger } from '../../utils/logger';
 
 const NO_CHILD = "Pas d'enfant attaché.";
 const CHOOSE_CHILD = 'Choisissez un enfant pour commander : \n';
@@ -31,7 +32,7 @@ export function UserACcountPersonalDataPage() {
   const onChildChosen = (id: string) => {
     setPicked(id);
     const children = data?.children ?? [];
-    chooseChild(children, id).catch((error: unknown) => console.log(`child choice not stored: ${error instanceof Error ? error.name : 'error'}`));
+    chooseChild(children, id).catch((error: unknown) => logger.log(`child choice not stored: ${error instanceof Error ? error.name : 'error'}`));
     navigation?.dispatch(StackActions.push('home'));
   };
 

@@ -15,6 +15,7 @@ import { AccountCircleIcon, EuroIcon, LogoutIcon, SettingsIcon, SwapArrowsIcon }
 import { accountTiles, compactEuroAmount, loadAccountAccess, loadAccountBalance, type AccountTile } from './accountHub';
 import { IconAndTextColumn } from './IconAndTextColumn';
 import { UserAccountLayout } from './UserAccountLayout';
+import { logger } from '../../utils/logger';
 
 const TILE_ICON_SIZE = 50;
 const BLACK = argb(AppColors.black);
@@ -31,7 +32,7 @@ export function UserAccountPage() {
     try {
       await logOutUser();
     } catch (error) {
-      console.log(`logout stopped: ${error instanceof Error ? error.name : 'error'}`);
+      logger.log(`logout stopped: ${error instanceof Error ? error.name : 'error'}`);
       return;
     }
     navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'resto-add' }] }));

@@ -15,10 +15,14 @@ export interface SwipeAwayRowProps {
   onPress: () => void;
   onDismissed: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The row's name for screen readers. */
+  accessibilityLabel?: string;
+  /** Offered to screen readers as an action that removes the row, as the swipe does. */
+  removeLabel?: string;
   testID?: string;
 }
 
-export function SwipeAwayRow({ children, onPress, onDismissed, style, testID }: SwipeAwayRowProps) {
+export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibilityLabel, removeLabel, testID }: SwipeAwayRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   // Browsers still report a click at the end of a drag: it must not count as a tap.
   const dragged = useRef(false);
@@ -60,6 +64,11 @@ export function SwipeAwayRow({ children, onPress, onDismissed, style, testID }: 
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityActions={removeLabel ? [{ name: 'remove', label: removeLabel }] : undefined}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'remove') dismissed.current();
+          }}
           onPressIn={() => {
             dragged.current = false;
           }}

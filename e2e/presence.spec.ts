@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startLoggedIn } from './support/account';
+import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+const keyOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const daysFromToday = (n: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + n);
+  return date;
+};
+const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
+/** The first day from `from` days ahead that passes `test`. */
+function firstDay(from: number, test: (date: Date) => boolean): Date {
+  for (let n = from; n < from + 14; n++) if (test(daysFromToday(n))) return daysFromToday(n);
+  throw new Error('no such day');
+}
+// The seed declares presences 1, 2 and 4 days from today.
+const seededOffsets = [1, 2, 4];
+
+const day = (page: Page, date: Date) => testId(page, `presence-calendar.day_${keyOf(date)}`);
+/** Whether the day carries the green dot of a declared presence. */
+const hasDot = (page: Page, date: Date) =>
+  day(page, date).evaluate((node) => [...node.querySelectorAll('div')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(55, 122, 97)'));
+
+async function openBooking(page: Page): Promise<void> {
+  await testId(page, 'home-menu-button').filter({ visible: true }).click();
+  await testId(page, 'side-menu-PRESENTEEISM').click();
+  await expect(testId(page, 'presence-page')).toBeVisible();
+  await expect(testId(page, 'calendar-loading')).toHaveCount(0);
+}
+
+const presenceSends = async (page: Page) =>
+  (await recordedRequests(page)).filter((r) => r.url.split('?')[0].startsWith('/api/presenteeisms') && !r.url.includes('user-and-restaurant'));
+
+test('the booking calendar: French, its dots, a weekday tapped to declare and again to withdraw, a weekend tap doing nothing', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openBooking(page);
+  await expect(testId(page, 'presence-page').getByTestId('app-bar-title')).toHaveText('Réservation');
+  const month = new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(new Date());
+  await expect(testId(page, 'presence-calendar.header')).toContainText(new RegExp(month, 'i'));
+  await expect(testId(page, 'presence-info')).toContainText('1 ABSENCE NON SIGNALÉE');
+  for (const offset of seededOffsets) {
+    const date = daysFromToday(offset);
+    // Only the days of the month shown can be looked at.
+    if (date.getMonth() === new Date().getMonth()) expect(await hasDot(page, date)).toBe(true);
+  }
+
+  const weekday = firstDay(5, (date) => !isWeekend(date) && date.getMonth() === new Date().getMonth());
+  const sentBefore = (await presenceSends(page)).length;
+  await day(page, weekday).click();
+  await expect.poll(() => hasDot(page, weekday)).toBe(true);
+  const [declaration] = (await presenceSends(page)).slice(sentBefore);
+  expect(declaration.method).toBe('POST');
+  expect(JSON.parse(declaration.body)).toEqual({ user: 'api/users/12', company: 'api/companies/7', guests: 0, presenteeismDate: `${keyOf(weekday)} 00:00:00.000Z` });
+
+  // Taps are locked for a second; then the same day withdraws the presence.
+  await page.waitForTimeout(1100);
+  await day(page, weekday).click();
+  await expect.poll(() => hasDot(page, weekday)).toBe(false);
+  expect((await presenceSends(page)).slice(sentBefore).map((r) => r.method)).toEqual(['POST', 'DELETE']);
+
+  const weekend = firstDay(1, (date) => isWeekend(date) && date.getMonth() === new Date().getMonth() && !seededOffsets.some((o) => keyOf(daysFromToday(o)) === keyOf(date)));
+  await page.waitForTimeout(1100);
+  await day(page, weekend).click();
+  await page.waitForTimeout(500);
+  expect(await hasDot(page, weekend)).toBe(false);
+  expect((await presenceSends(page)).length).toBe(sentBefore + 2);
+  expect(errors).toEqual([]);
+});
+
+test('a long press sets the guests of a day, refusing more than the limit', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openBooking(page);
+  const date = firstDay(5, (d) => !isWeekend(d) && d.getMonth() === new Date().getMonth());
+  const sentBefore = (await presenceSends(page)).length;
+  await day(page, date).click({ delay: 900 });
+  const dialog = testId(page, 'invit-alert');
+  await expect(testId(page, 'invit-alert-title')).toHaveText(/^Invitation pour le {2}\S+ {2}\d\d\/\d\d\/\d{4}$/);
+  await expect(testId(page, 'invit-alert-field')).toHaveValue('0');
+  // The demo user may invite three guests at most.
+  await testId(page, 'invit-alert-field').fill('4');
+  await testId(page, 'invit-alert-validate').click();
+  await expect(testId(page, 'invit-alert-limit')).toHaveText('Vous ne pouvez inviter que 3 personnes');
+  await expect(dialog).toBeVisible();
+  expect((await presenceSends(page)).length).toBe(sentBefore);
+  await testId(page, 'invit-alert-field').fill('3');
+  await testId(page, 'invit-alert-validate').click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => hasDot(page, date)).toBe(true);
+  const [declaration] = (await presenceSends(page)).slice(sentBefore);
+  expect([declaration.method, JSON.parse(declaration.body).guests]).toEqual(['POST', 3]);
+
+  // On a declared day the dialog starts on its guests and updates them.
+  await day(page, date).click({ delay: 900 });
+  await expect(testId(page, 'invit-alert-field')).toHaveValue('3');
+  await testId(page, 'invit-alert-field').fill('1');
+  await testId(page, 'invit-alert-validate').click();
+  await expect.poll(async () => (await presenceSends(page)).slice(sentBefore).map((r) => r.method)).toEqual(['POST', 'PUT']);
+  expect(errors).toEqual([]);
+});
+
+test('a refused declaration leaves the day free', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openBooking(page);
+  await armAnswer(page, { path: '/api/presenteeisms', method: 'POST', status: 412, body: { id: 999, message: 'Complet' } });
+  const date = firstDay(5, (d) => !isWeekend(d) && d.getMonth() === new Date().getMonth());
+  const sentBefore = (await presenceSends(page)).length;
+  await day(page, date).click();
+  await expect.poll(async () => (await presenceSends(page)).length).toBe(sentBefore + 1);
+  await page.waitForTimeout(500);
+  expect(await hasDot(page, date)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('"Voir les menus" opens the menus over the booking, and the way back returns to it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openBooking(page);
+  await testId(page, 'presence-see-menus').click();
+  await expect(testId(page, 'menu-page').filter({ visible: true })).toBeVisible();
+  await testId(page, 'menu-page').filter({ visible: true }).getByTestId('app-bar-back').click();
+  await expect(testId(page, 'presence-page').filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('offline, the booking shows the no-network view and no calendar', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  // Once opened, the page's code is in the browser: offline it opens again.
+  await openBooking(page);
+  await testId(page, 'presence-page').getByTestId('app-bar-back').click();
+  await context.setOffline(true);
+  // The side menu is still open over the home page.
+  await testId(page, 'side-menu-PRESENTEEISM').click();
+  await expect(testId(page, 'presence-page').getByTestId('no-connection')).toBeVisible();
+  await context.setOffline(false);
+  await page.waitForTimeout(500);
+  await expect(testId(page, 'presence-page').filter({ visible: true }).getByTestId('presence-calendar')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

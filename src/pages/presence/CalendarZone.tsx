@@ -1,0 +1,161 @@
+// The presence calendar: a tap on a weekday declares a presence or withdraws it, a long press sets
+// the guests. What is shown declared is what the back-end took.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import type { Presenteeism } from '../../models/presenteeism/Presenteeism';
+import type { UserCompanyData } from '../../models/presenteeism/UserCompanyData';
+import { PresenteeismRepository } from '../../repositories/PresenteeismRepository';
+import type { SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
+import { useIsMounted } from '../../state/useIsMounted';
+import { AppColors } from '../../themes/AppColors';
+import { argb } from '../../themes/argb';
+import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
+import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
+
+// The calendar speaks French whatever the application's language.
+LocaleConfig.locales.fr = {
+  monthNames: ['Janvier', 'Février', 'Mars', 'Avril', 'Mai', 'Juin', 'Juillet', 'Août', 'Septembre', 'Octobre', 'Novembre', 'Décembre'],
+  monthNamesShort: ['Janv.', 'Févr.', 'Mars', 'Avril', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'],
+  dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
+  dayNamesShort: ['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.'],
+  today: "Aujourd'hui",
+};
+LocaleConfig.defaultLocale = 'fr';
+
+const DOT_GREEN = '#377A61';
+const TODAY_GOLD = '#F4CB58';
+const TAP_LOCK_MS = 1000;
+
+export interface CalendarZoneProps {
+  scaffoldKey: SnackBarKey;
+  userId: number | null;
+  companyId: number | null;
+  userCompanyData: UserCompanyData | null;
+}
+
+export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }: CalendarZoneProps) {
+  const isMounted = useIsMounted();
+  const [now] = useState(() => new Date());
+  const [focusedDay, setFocusedDay] = useState(() => dayKeyOf(now));
+  const [declaredDates, setDeclaredDates] = useState<(Date | null)[]>([]);
+  const [presences, setPresences] = useState<Presenteeism[]>([]);
+  const [canClick, setCanClick] = useState(true);
+  const [isLoading, setLoading] = useState(true);
+  const [inviting, setInviting] = useState<{ day: CalendarDay; guestNumber: number } | null>(null);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const repository = new PresenteeismRepository('/presenteeisms');
+  const identities = userId !== null && companyId !== null ? { userId, companyId } : null;
+
+  const getAlreadyOrdered = async (ids: { userId: number; companyId: number }): Promise<void> => {
+    const answer = await repository.getPresenteism(ids.companyId, scaffoldKey, ids.userId).catch(() => []);
+    if (!isMounted()) return;
+    // An empty answer keeps the marks as they were.
+    if (answer.length > 0) {
+      setPresences(answer);
+      setDeclaredDates(answer.map((presence) => presence.presenteeismDate));
+    }
+    setLoading(false);
+  };
+
+  // The first load waits until the user and the company are known.
+  const loadedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (identities === null) return;
+    const key = `${identities.userId}/${identities.companyId}`;
+    if (loadedFor.current === key) return;
+    loadedFor.current = key;
+    void getAlreadyOrdered(identities);
+  });
+
+  useEffect(
+    () => () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    },
+    [],
+  );
+
+  const updateCanClick = () => {
+    setCanClick(false);
+    unlockTimer.current = setTimeout(() => isMounted() && setCanClick(true), TAP_LOCK_MS);
+  };
+
+  const createPresenteeism = async (ids: { userId: number; companyId: number }, day: CalendarDay, guestNumber = 0) => {
+    if (!(await repository.sendPresenteism(guestNumber, ids.companyId, scaffoldKey, day.utc, ids.userId))) return;
+    if (!isMounted()) return;
+    setDeclaredDates((dates) => [...dates, day.utc]);
+    await getAlreadyOrdered(ids);
+  };
+
+  const _onDaySelected = async (date: DateData) => {
+    const day = calendarDayOf(date.dateString);
+    setFocusedDay(day.key);
+    if (!canClick || identities === null || isWeekend(day)) return;
+    updateCanClick();
+    if (_isInArray(declaredDates, day)) {
+      const presence = presenceOfDay(presences, day);
+      // A day just declared is withdrawn once the back-end's list names it.
+      if (presence?.id == null) return;
+      if (!(await repository.deletePresenteism(presence.id, scaffoldKey)) || !isMounted()) return;
+      setDeclaredDates((dates) => dates.filter((declared) => declared === null || dayKeyOf(declared) !== day.key));
+    } else {
+      await createPresenteeism(identities, day);
+    }
+  };
+
+  const onLongPress = (date: DateData) => {
+    if (identities === null || userCompanyData?.canBook !== true) return;
+    const day = calendarDayOf(date.dateString);
+    setInviting({ day, guestNumber: presenceOfDay(presences, day)?.guestNumber ?? 0 });
+  };
+
+  const updateOrCreateForDay = async (ids: { userId: number; companyId: number }, count: number, day: CalendarDay) => {
+    const presence = presenceOfDay(presences, day);
+    if (_isInArray(declaredDates, day) && presence?.id != null) {
+      await repository.updatePresenteism(count, presence.id, ids.companyId, scaffoldKey, day.utc, ids.userId);
+      await getAlreadyOrdered(ids);
+    } else {
+      await createPresenteeism(ids, day, count);
+    }
+  };
+
+  const onInvitClosed = (response: InvitAlertResponse | null) => {
+    const asked = inviting;
+    setInviting(null);
+    if (response?.isValidated !== true || asked === null || identities === null) return;
+    void updateOrCreateForDay(identities, response.guestCount, asked.day);
+  };
+
+  const markedDates = Object.fromEntries(
+    declaredDates.filter((date): date is Date => date !== null).map((date) => [dayKeyOf(date), { marked: true, dotColor: DOT_GREEN }]),
+  );
+  const { minDate, maxDate } = bookableRange(now);
+
+  return (
+    <View style={styles.zone} testID="calendar-zone">
+      {isLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={argb(AppColors.gold)} testID="calendar-loading" /> : null}
+      <Calendar
+        current={focusedDay}
+        minDate={minDate}
+        maxDate={maxDate}
+        firstDay={1}
+        hideExtraDays
+        enableSwipeMonths
+        disableAllTouchEventsForDisabledDays
+        markedDates={markedDates}
+        onDayPress={(date: DateData) => void _onDaySelected(date)}
+        onDayLongPress={onLongPress}
+        theme={{ todayBackgroundColor: TODAY_GOLD, todayTextColor: '#FFFFFF', arrowColor: argb(AppColors.gold), dotColor: DOT_GREEN }}
+        testID="presence-calendar"
+      />
+      {inviting ? (
+        <InvitAlert day={inviting.day.local} guestNumber={inviting.guestNumber} maxGuest={userCompanyData?.maxGuest ?? 0} onClose={onInvitClosed} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  zone: { flex: 1, backgroundColor: argb(AppColors.white) },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+/** A time of day as the picker gives it. */
+export interface PickedTime {
+  hour: number;
+  minute: number;
+}
+
+export interface TimePickerDialogProps {
+  /** The time the dialog opens on. */
+  initial: PickedTime;
+  /** The chosen time, or null when the dialog was dismissed without one. */
+  onDone: (picked: PickedTime | null) => void;
+  /** The dialog's texts in the user's language. */
+  labels: { hour: string; minute: string; cancel: string; confirm: string };
+}
+
+/** The platform's time dialog, always in 24-hour form: what every form of this module gives. */
+export interface TimePickerPlatform {
+  TimePickerDialog: (props: TimePickerDialogProps) => ReactNode;
+}
