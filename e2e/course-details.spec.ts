@@ -7,6 +7,7 @@ import type { JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { allergenIds, courses, openMenus, pagerPage, RESTAURANT_ID, seedMenus, windowMenus } from './support/guestSeed';
 import { armAnswer, boxFileText, recordedRequests, resetBackend } from './support/startSupport';
+import { recordNotifications, shownNotifications } from './support/notifications';
 
 const RED = 'rgb(255, 44, 69)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -137,23 +138,9 @@ test('the heart marks a favourite of the restaurant and a second tap removes it;
   const again: JsonMap = { ...first, id: 99_999, day_start: tomorrow, day_end: tomorrow, components: [{ ...(first.components as JsonMap[])[0], courses: [dish] }] };
   await armMenus(page, [...seed, again]);
   // The reminders are shown through a stand-in of the browser's notifications, which records them.
-  await page.addInitScript(() => {
-    const shown: { title: string; body?: string }[] = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    class RecordedNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(title: string, options: { body?: string } = {}) {
-        shown.push({ title, body: options.body });
-      }
-      close() {}
-    }
-    (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
-  });
+  await recordNotifications(page);
   await page.clock.install();
-  const shownNotifications = () => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length);
+  const shownCount = async () => (await shownNotifications(page)).length;
   await openMenus(page);
   const details = await openDish(page, { index: 0, menu: first, dish });
 
@@ -166,13 +153,13 @@ test('the heart marks a favourite of the restaurant and a second tap removes it;
   await expect.poll(async () => (await boxFileText(page, 'course')).includes(storedName)).toBe(true);
   await page.clock.fastForward('24:00:00');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications))
+    .poll(() => shownNotifications(page))
     .toEqual([{ title: expect.stringMatching(/^Plat favoris - /), body: String(dish.name) }]);
 
   await heart.click();
   await expect(heart).toHaveAttribute('aria-label', 'Ajouter aux favoris');
   await page.clock.fastForward('24:00:00');
-  expect(await shownNotifications()).toBe(1);
+  expect(await shownCount()).toBe(1);
 
   // The favourites box keeps the change: the page opened again shows the outlined heart.
   await details.getByTestId('app-bar-back').click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createSeed, type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { openHome, RESTAURANT_ID, storeGuestChoices } from './support/guestSeed';
+import { recordNotifications, shownNotifications } from './support/notifications';
 import { openSideMenuEntry } from './support/restaurantPages';
 import { collectPageErrors, resetBackend, testId } from './support/startSupport';
 
@@ -22,27 +23,6 @@ function nextLunchWithTwoDishes(): { day: Date; dishes: JsonMap[] } {
   const mains = (menu.components as JsonMap[]).find((c) => c.name === 'Plats')!;
   return { day: new Date(`${menu.day_start}T00:00:00`), dishes: (mains.courses as JsonMap[]).slice(0, 2) };
 }
-
-/** The browser lets the app notify; each notification shown is kept for the test to read. */
-async function recordNotifications(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: { title: string; body: string }[] = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    class RecordedNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(title: string, options?: { body?: string }) {
-        shown.push({ title, body: options?.body ?? '' });
-      }
-      close() {}
-    }
-    (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
-  });
-}
-
-const shownNotifications = (page: Page) => page.evaluate(() => (window as unknown as { shownNotifications: { title: string; body: string }[] }).shownNotifications);
 
 /** Drags the row sideways past the threshold, as a finger would. */
 async function swipeAway(page: Page, testIdOfRow: string): Promise<void> {
