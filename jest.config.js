@@ -1,6 +1,14 @@
 /** Unit and component tests: jest-expo, with the platform layers swapped for in-memory ones. */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions();
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own Babel set-up, plus dynamic imports run as requires (see the plugin).
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')] }],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/local-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [

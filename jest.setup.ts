@@ -32,7 +32,6 @@ jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/memo
 // Files: shared files are kept in memory, bundled assets read from the project folder.
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 jest.mock('./src/platform/asset_bytes', () => require('./src/platform/asset_bytes/memory'));
-jest.mock('./src/platform/pdf_builder', () => require('./src/platform/pdf_builder/memory'));
 jest.mock('./src/platform/url_launcher', () => require('./src/platform/url_launcher/memory'));
 jest.mock('./src/platform/app_version', () => require('./src/platform/app_version/memory'));
 // The time dialog answers as the test chose.

@@ -1,7 +1,8 @@
 // Measures the menu filter chain (shown services, expansion and window, holidays) over a full
 // published window, then over four times as many menus, to see that the cost grows linearly.
 // Run with `npm run bench:menus`; the figures are printed, nothing is asserted.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { RestaurantMenu } from '../src/models/menu/RestaurantMenu';
 import { Service } from '../src/models/service/Service';

@@ -1,5 +1,6 @@
 // The application's fixed date formats.
-import { format, isWeekend } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isWeekend } from 'date-fns/isWeekend';
 
 import { dateLocale, frenchDateLocale } from '../l10n/dateLocales';
 import { StringExtension } from './StringExtension';

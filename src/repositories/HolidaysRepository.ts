@@ -1,6 +1,6 @@
 // The public holidays of metropolitan France, one document per year from an outside service,
 // kept as local midnights in the box "holidays".
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { dotenv } from '../config/DotEnv';
 import { BaseUrl } from '../constantes/BaseUrl';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/parisTimeZoneEnvironment.js
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CODE_RESTAURANT_ID, OPEN_RESTAURANT_ID } from '../../local-backend/seed';
 import { boxStore, nodeBoxStorage } from '../box';

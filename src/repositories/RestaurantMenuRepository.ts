@@ -1,6 +1,6 @@
 // The day menus of the user's restaurants, kept as the back-end last listed them in the box
 // "restaurant_menu", and handed out filtered to what the user is to see.
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { dotenv } from '../config/DotEnv';
 import { DateOnlyCompare } from '../extensions/DateOnlyCompare';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/parisTimeZoneEnvironment.js
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { RestaurantMenu } from '../models/menu/RestaurantMenu';
 import { Service } from '../models/service/Service';

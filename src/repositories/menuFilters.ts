@@ -1,6 +1,9 @@
 // Which menus the user sees and on which days. Days are stepped by calendar day (date-fns), so a
 // daylight-saving change neither lists a day twice nor skips one.
-import { addDays, differenceInDays, startOfDay, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { DateOnlyCompare } from '../extensions/DateOnlyCompare';
 import type { Admission } from '../models/admission/Admission';

@@ -78,7 +78,7 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
       const selected = await restaurant.current;
       const outcome = selected
         ? await new CommentRepository().sendComment(
-            { rstId: selected.id, category, comment: sanitizeComment(commentText), email: address, crsId, svcId },
+            { rstId: selected.id, category, comment: await sanitizeComment(commentText), email: address, crsId, svcId },
             snackBarKey,
           )
         : 'failed';

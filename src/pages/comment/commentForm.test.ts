@@ -23,8 +23,8 @@ it.each([
   expect(emailFieldError(email, texts)).toBe(message);
 });
 
-it('neutralises markup that would run where the comment is shown, and keeps the words', () => {
-  const sent = sanitizeComment('Super <script>alert(1)</script><img src=x onerror="alert(2)"> repas & service');
+it('neutralises markup that would run where the comment is shown, and keeps the words', async () => {
+  const sent = await sanitizeComment('Super <script>alert(1)</script><img src=x onerror="alert(2)"> repas & service');
   expect(sent).not.toMatch(/<script|onerror/);
   expect(sent).toContain('Super');
   expect(sent).toContain('repas & service');

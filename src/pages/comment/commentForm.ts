@@ -25,6 +25,6 @@ export function emailFieldError(email: string, texts: FieldTexts): string | null
 }
 
 /** The comment as sent: markup that could run or change a page it is shown in is neutralised. */
-export function sanitizeComment(comment: string): string {
+export function sanitizeComment(comment: string): Promise<string> {
   return sanitizeHtml(comment);
 }

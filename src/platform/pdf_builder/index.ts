@@ -5,9 +5,9 @@ import type { PdfBuilderPlatform, PdfLibraries } from './types';
 export type { PdfLibraries } from './types';
 
 export async function loadPdfLibraries(): Promise<PdfLibraries> {
-  const [pdfLib, fontkitModule] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit')]);
+  const { pdfLib, fontkitModule } = await import('./pdfLibraries');
   // The font reader is a plain script: bundlers give it as the default export or as the module.
-  const fontkit: PdfLibraries['fontkit'] = fontkitModule.default ?? fontkitModule;
+  const fontkit: PdfLibraries['fontkit'] = (fontkitModule as { default?: PdfLibraries['fontkit'] }).default ?? (fontkitModule as unknown as PdfLibraries['fontkit']);
   return { pdfLib, fontkit };
 }
 

@@ -1,4 +1,6 @@
-import { addDays, isAfter, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { set } from 'date-fns/set';
 
 /** An hour (0 to 23) and a minute (0 to 59). */
 export interface ReminderTime {

@@ -86,7 +86,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
   // One send at a time, and none after one was taken: the page is closing then.
   const sendReferentForm = () =>
     void sending.run(async () => {
-      const comment = sanitizeHtml(commentText);
+      const comment = await sanitizeHtml(commentText);
       if (!isReferentAnswerComplete(rating, percentage)) {
         snack(AppColors.failureRed, texts.referentMissingValues);
         return;

@@ -1,7 +1,7 @@
 // The menus of the selected restaurant: one swiped page per day and service of the window.
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { MenuType } from '../../../constantes/MenuType';
 import { useAppLanguage, useAppLocalizations } from '../../../l10n/AppLocalizations';

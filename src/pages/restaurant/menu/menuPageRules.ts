@@ -1,6 +1,8 @@
 // The rules of the menu pages that do not depend on drawing: which page a day opens, which days
 // the picker offers, and how a dish row reads its record.
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
 import { StringExtension } from '../../../extensions/StringExtension';

@@ -1,7 +1,7 @@
 // What both order pages share: the set-up from the device's stores, one swiped page per menu, the
 // date picker over the menu days, the dots, the bar, and the freeze of picker, swipe and dots
 // while the shown day holds cart lines (so that a cart keeps to one delivery day).
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 // The menus that one admission can still order: the open days, reduced to the components and
 // dishes the admission covers.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { ExtendedDateTime } from '../../../extensions/ExtendedDateTime';
 import type { Admission } from '../../../models/admission/Admission';

@@ -1,6 +1,7 @@
 // The ordering calendar of the enterprise: from which day the menu selection offers menus, and
 // when a summary finds an order too late for its delivery day. Days are counted in calendar days.
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
 
