@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { overrideSettings } from './support/addRestaurant';
+import { openAddPageFromFirstStart, overrideSettings } from './support/addRestaurant';
 import { armAnswer, collectPageErrors, resetBackend, testId } from './support/startSupport';
-import { OPEN_RESTAURANT, goBackByAppBar, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
+import { OPEN_RESTAURANT, goBackByAppBar, openSideMenuEntry, pushRouteFrom, startAtOpenRestaurantHome } from './support/restaurantPages';
 
 test.use({ locale: 'fr-FR' });
 
@@ -49,4 +49,15 @@ test('a logo that cannot be loaded leaves the summer pattern in its place', asyn
   await openSideMenuEntry(page, 'ABOUT');
   await expect(testId(page, 'logo-zone-fallback')).toBeVisible();
   await expect(testId(page, 'logo-zone-picture')).toHaveCount(0);
+});
+
+test('without a selected restaurant the page still shows the version line instead of loading for ever', async ({ page }) => {
+  await openAddPageFromFirstStart(page);
+  await pushRouteFrom(page, 'resto-add-page', 'about');
+  const about = testId(page, 'about-page');
+  await expect(about.getByTestId('about-version')).toHaveText('v1.0.0+1Gestion : PROD | Ovk : PROD');
+  await expect(about.getByTestId('about-loading')).toHaveCount(0);
+  await expect(about.getByTestId('resto-info-zone')).toHaveCount(0);
+  await goBackByAppBar(page);
+  await expect(testId(page, 'resto-add-page')).toBeVisible();
 });

@@ -28,9 +28,11 @@ interface AboutData {
 async function initData(): Promise<AboutData> {
   const { version, buildNumber } = appVersion();
   const lines = versionLines(version, buildNumber, dotenv.env.SF5_BASE_URL, dotenv.env.BASE_URL);
+  // What cannot be read (no restaurant selected, a box that fails) is left out rather than
+  // keeping the page on its spinner: the version line still shows.
   const [restaurant, details] = await Promise.all([
-    new RestaurantRepository().getSelected(),
-    new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }),
+    new RestaurantRepository().getSelected().catch(() => null),
+    new RestaurantDetailsRepository().getDetailsForSelectedResto({ checkFromApi: false }).catch(() => null),
   ]);
   return { lines, restaurant, footer: details?.about ?? null };
 }
