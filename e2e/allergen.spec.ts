@@ -89,7 +89,7 @@ test('a ticked allergen shows its check and marks the menus; the legend folds an
   expect(errors).toEqual([]);
 });
 
-test('the document action: nothing ticked, nothing found in the window, then a PDF downloaded', async ({ page }) => {
+test('the document action: nothing ticked, nothing found in the window, then a PDF downloaded, once for a double tap', async ({ page }) => {
   const errors = collectPageErrors(page);
   await storeGuestChoices(page);
   await openHome(page);
@@ -105,8 +105,11 @@ test('the document action: nothing ticked, nothing found in the window, then a P
   await testId(page, `allergen-row-${CRUSTACEANS}`).click();
   await testId(page, `allergen-row-${MUSTARD}`).click();
   await expect(testId(page, `allergen-check-${MUSTARD}`)).toBeVisible();
+  const downloads: string[] = [];
+  page.on('download', (made) => downloads.push(made.suggestedFilename()));
   const downloading = page.waitForEvent('download');
-  await testId(page, 'allergen-pdf-button').click();
+  // A double tap makes one document.
+  await testId(page, 'allergen-pdf-button').dblclick();
   const download = await downloading;
   const now = new Date();
   // The name as the app stores it.
@@ -122,5 +125,11 @@ test('the document action: nothing ticked, nothing found in the window, then a P
   expect(lines.filter((line) => mustardDishes.has(line)).length).toBeGreaterThan(0);
   expect(lines).toContain('Moutarde et produits à base de moutarde');
   await expect(testId(page, 'custom-alert')).toHaveCount(0);
+
+  // A later tap is heard again; by its answer a second document of the double tap would be there.
+  await testId(page, `allergen-row-${MUSTARD}`).click();
+  await expect(testId(page, `allergen-check-${MUSTARD}`)).toHaveCount(0);
+  await expectMessage(page, "Vous n'avez aucun allergène sélectionné");
+  expect(downloads).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { useFollowedBox } from '../../state/useFollowedBox';
 import { useIsMounted } from '../../state/useIsMounted';
 import { useLoad } from '../../state/useLoad';
+import { useOneAtATime } from '../../state/oneAtATime';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { logger } from '../../utils/logger';
@@ -87,6 +88,8 @@ export function AllergenPage() {
   const { value: restaurant } = useLoad(() => new RestaurantRepository().getSelected(), []);
   const [message, setMessage] = useState<string | null>(null);
   const isShown = useIsMounted();
+  // A second tap while the document is being made would share it twice.
+  const making = useOneAtATime();
 
   // The table gives each row its name in the language shown now; the stored one kept the language of the first start.
   const table = AllergenList.list(texts);
@@ -104,7 +107,9 @@ export function AllergenPage() {
 
   return (
     <View style={styles.page} testID="allergen-page">
-      <AllergenAppBar onDocument={() => void checkIfCourseHasUserAllergens({ texts, restaurant: restaurant ?? null, showErrorModal })} />
+      <AllergenAppBar
+        onDocument={() => void making.run(() => checkIfCourseHasUserAllergens({ texts, restaurant: restaurant ?? null, showErrorModal }))}
+      />
       <View style={styles.appBarDivider} />
       <FlatList
         style={styles.list}
