@@ -10,6 +10,7 @@ import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { restaurantLogoUrl } from '../restaurant/add/RestaurantLogo';
+import { logger } from '../../utils/logger';
 
 const summerPattern = require('../../../assets/images/background/Motif_ete.jpg');
 
@@ -24,7 +25,7 @@ function ContactLink({ text, url, testID }: { text: string; url: string; testID:
       accessibilityRole="link"
       accessibilityLabel={text}
       hitSlop={{ top: 12, bottom: 12 }}
-      onPress={() => void openContact(url).catch((error: unknown) => console.debug('contact link', error))}
+      onPress={() => void openContact(url).catch((error: unknown) => logger.debug('contact link', error))}
       testID={testID}
     >
       <AppText style={[CustomTheme.restoInfo, styles.underlined]}>{text}</AppText>

@@ -19,6 +19,7 @@ import { SnackBarHost, useSnackBarKey } from '../../widgets/CustomSnackBar';
 import { ScaleDownText } from '../../widgets/ScaleDownText';
 import { CommentTypeSelection } from './CommentTypeSelection';
 import { DEFAULT_COMMENT_CATEGORY, commentFieldError, emailFieldError, sanitizeComment } from './commentForm';
+import { logger } from '../../utils/logger';
 
 /** The dish commented on, when the form is opened from one ("comment-menu"); none on "comment". */
 export interface CommentPageParams {
@@ -52,10 +53,10 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
     shown.current = true;
     // Both start at once; the remembered address fills the field unless the user typed first.
     restaurant.current = new RestaurantRepository().getSelected();
-    restaurant.current.catch((error: unknown) => console.debug('comment restaurant', error));
+    restaurant.current.catch((error: unknown) => logger.debug('comment restaurant', error));
     new CommentUserEmailRepository().getLastCommentUserEmail().then(
       (remembered) => shown.current && setEmail((typed) => (typed === '' ? remembered : typed)),
-      (error: unknown) => console.debug('comment e-mail', error),
+      (error: unknown) => logger.debug('comment e-mail', error),
     );
     return () => {
       shown.current = false;
@@ -87,7 +88,7 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
       else if (outcome === 'offline') showSnackbar(snackBarKey, texts.noInternetConnection, AppColors.failureRed);
       else showSnackbar(snackBarKey, texts.commentSendFailed, AppColors.failureRed);
     } catch (error) {
-      console.debug('comment not sent', error);
+      logger.debug('comment not sent', error);
       if (shown.current) showSnackbar(snackBarKey, texts.commentSendFailed, AppColors.failureRed);
     } finally {
       if (shown.current) setSending(false);

@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { SnackBarHost, useSnackBarKey } from '../../widgets/CustomSnackBar';
 import { HtmlText } from '../../widgets/HtmlText';
 import { launchUrlOrTell } from '../../widgets/launchUrlOrTell';
+import { logger } from '../../utils/logger';
 
 /** The entry of the tapped row, as the route carries it. */
 export interface FaqAnswerParams {
@@ -20,7 +21,7 @@ export function FaqAnswer({ route }: { route: { params?: Partial<FaqAnswerParams
   const { question = '', answer = '' } = route.params ?? {};
   const snackBarKey = useSnackBarKey('faq-answer');
   const onLinkPress = (href: string) => {
-    launchUrlOrTell(href, snackBarKey).catch((error: unknown) => console.debug('FAQ link', error));
+    launchUrlOrTell(href, snackBarKey).catch((error: unknown) => logger.debug('FAQ link', error));
   };
   return (
     <SnackBarHost snackBarKey={snackBarKey}>

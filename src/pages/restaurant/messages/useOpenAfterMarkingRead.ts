@@ -1,6 +1,7 @@
 // A tap on an FAQ entry or a news item: mark it read, wait for that, then open its page, unless
 // the list is gone by then or marking failed.
 import { useEffect, useRef } from 'react';
+import { logger } from '../../../utils/logger';
 
 export function useOpenAfterMarkingRead<T>(markRead: (item: T) => Promise<void>, open: (item: T) => void): (item: T) => void {
   const shown = useRef(true);
@@ -22,7 +23,7 @@ export function useOpenAfterMarkingRead<T>(markRead: (item: T) => Promise<void>,
       },
       (error: unknown) => {
         busy.current = false;
-        console.debug('item not marked read', error);
+        logger.debug('item not marked read', error);
       },
     );
   };

@@ -7,9 +7,10 @@ import type { PushNotification } from '../../../models/push_notification/PushNot
 import { RestaurantPushRepository } from '../../../repositories/RestaurantPushRepository';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { RestaurantMessageList } from '../messages/RestaurantMessageList';
+import { logger } from '../../../utils/logger';
 
 function markRead(push: PushNotification): void {
-  new RestaurantPushRepository().toggle(push).catch((error: unknown) => console.debug('push message not marked read', error));
+  new RestaurantPushRepository().toggle(push).catch((error: unknown) => logger.debug('push message not marked read', error));
 }
 
 export function RestoPushPage() {
