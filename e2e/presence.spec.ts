@@ -33,7 +33,7 @@ const hasDot = (page: Page, date: Date) =>
 async function openBooking(page: Page): Promise<void> {
   await testId(page, 'home-menu-button').filter({ visible: true }).click();
   await testId(page, 'side-menu-PRESENTEEISM').click();
-  await expect(testId(page, 'presence-page')).toBeVisible();
+  await expect(testId(page, 'presence-calendar')).toBeVisible();
   await expect(testId(page, 'calendar-loading')).toHaveCount(0);
 }
 

@@ -255,6 +255,9 @@ export interface AppLocalizations {
   readonly mealInTheBin: string;
   readonly seeTheMenus: string;
   readonly bookingUnavailable: string;
+  /** The booking calendar's month arrows, for screen readers. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
   /** The guest dialog. */
   readonly invitationFor: string;
   readonly chooseGuestNumber: string;

@@ -190,6 +190,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   mealInTheBin: '= 1 DINNER IN THE BIN ...',
   seeTheMenus: 'See the menus',
   bookingUnavailable: 'Booking is not offered for this restaurant.',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   invitationFor: 'Invitation for the ',
   chooseGuestNumber: 'Choose a number of guests for that day',
   guestCancel: 'Cancel',

@@ -190,6 +190,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   mealInTheBin: '= 1 CENA EN LA CUBIERTA ...',
   seeTheMenus: 'Ver los menús',
   bookingUnavailable: 'La reserva no está disponible para este restaurante.',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
   invitationFor: 'Invitación para el ',
   chooseGuestNumber: 'Elija una cantidad de invitados para ese día',
   guestCancel: 'Anular',

@@ -188,6 +188,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   mealInTheBin: '= 1 REPAS A LA POUBELLE...',
   seeTheMenus: 'Voir les menus',
   bookingUnavailable: "La réservation n'est pas proposée pour ce restaurant.",
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
   invitationFor: 'Invitation pour le ',
   chooseGuestNumber: "Choisissez un nombre d'invité pour ce jour",
   guestCancel: 'Annuler',

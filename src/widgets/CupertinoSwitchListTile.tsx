@@ -8,22 +8,22 @@ export interface CupertinoSwitchListTileProps {
   value: boolean;
   onChanged: (value: boolean) => void;
   title: ReactNode;
+  /** The switch's name for screen readers: the title's text. */
+  accessibilityLabel?: string;
   /** Kept for callers that pass it; the switch is always gold. */
   activeColor?: number;
 }
 
-/** A settings row with a switch; the whole row toggles. The caller keeps the value. */
-export function CupertinoSwitchListTile({ value, onChanged, title }: CupertinoSwitchListTileProps) {
+/**
+ * A settings row with a switch; the whole row toggles. The caller keeps the value. For screen
+ * readers the switch alone is the control, named after the title.
+ */
+export function CupertinoSwitchListTile({ value, onChanged, title, accessibilityLabel }: CupertinoSwitchListTileProps) {
   return (
-    <Pressable
-      accessible
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChanged(!value)}
-      style={styles.row}
-    >
+    <Pressable accessible={false} onPress={() => onChanged(!value)} style={styles.row}>
       <View style={styles.title}>{title}</View>
       <Switch
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onChanged}
         trackColor={{ false: '#E9E9EA', true: argb(AppColors.gold) }}

@@ -1,9 +1,10 @@
 // The presence calendar: a tap on a weekday declares a presence or withdraws it, a long press sets
 // the guests. What is shown declared is what the back-end took.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Presenteeism } from '../../models/presenteeism/Presenteeism';
 import type { UserCompanyData } from '../../models/presenteeism/UserCompanyData';
 import { PresenteeismRepository } from '../../repositories/PresenteeismRepository';
@@ -11,6 +12,9 @@ import type { SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
 import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
+import { CustomTheme } from '../../themes/CustomTheme';
+import { AppText } from '../../widgets/AppText';
+import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
 
@@ -23,6 +27,8 @@ LocaleConfig.locales.fr = {
   today: "Aujourd'hui",
 };
 LocaleConfig.defaultLocale = 'fr';
+
+const MONDAY_FIRST_DAY_NAMES = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
 
 const DOT_GREEN = '#377A61';
 const TODAY_GOLD = '#F4CB58';
@@ -146,6 +152,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
         markedDates={markedDates}
         onDayPress={(date: DateData) => void _onDaySelected(date)}
         onDayLongPress={onLongPress}
+        customHeader={MonthHeader}
         theme={{ todayBackgroundColor: TODAY_GOLD, todayTextColor: '#FFFFFF', arrowColor: argb(AppColors.gold), dotColor: DOT_GREEN }}
         testID="presence-calendar"
       />
@@ -156,6 +163,47 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   );
 }
 
+interface MonthHeaderProps {
+  month: { getMonth(): number; getFullYear(): number };
+  addMonth: (count: number) => void;
+  testID?: string;
+}
+
+/** The month and year between the arrows to the months around, over the names of the days. */
+function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
+  const texts = useAppLocalizations();
+  const title = `${LocaleConfig.locales.fr.monthNames[month.getMonth()]} ${month.getFullYear()}`;
+  const gold = argb(AppColors.gold);
+  return (
+    <View testID={testID}>
+      <View style={styles.monthRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.previousMonth} onPress={() => addMonth(-1)} style={styles.arrow}>
+          <BackChevronIcon color={gold} />
+        </Pressable>
+        <AppText style={[CustomTheme.subTextBlackBold, styles.monthTitle]} accessibilityRole="header">
+          {title}
+        </AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.nextMonth} onPress={() => addMonth(1)} style={[styles.arrow, styles.next]}>
+          <BackChevronIcon color={gold} />
+        </Pressable>
+      </View>
+      <View style={styles.dayNames}>
+        {MONDAY_FIRST_DAY_NAMES.map((name) => (
+          <AppText key={name} style={[CustomTheme.subTextBlack, styles.dayName]}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   zone: { flex: 1, backgroundColor: argb(AppColors.white) },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  next: { transform: [{ scaleX: -1 }] },
+  monthTitle: { textAlign: 'center' },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 6 },
+  dayName: { width: 32, textAlign: 'center', color: '#757575', fontSize: 13 },
 });

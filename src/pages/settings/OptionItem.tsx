@@ -35,6 +35,7 @@ export function OptionItem({ title, initialValue, onChange, onFailure, testID }:
       <CupertinoSwitchListTile
         value={value}
         onChanged={change}
+        accessibilityLabel={title}
         title={
           <AppText style={CustomTheme.subTextBlack} textScale={CustomTheme.scaleFactor}>
             {title}
