@@ -17,12 +17,12 @@ describe('the presence calendar', () => {
     const key = createSnackBarKey();
     const view = await render(<CalendarZone scaffoldKey={key} userId={null} companyId={null} userCompanyData={null} />);
     await settle();
-    view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={null} userCompanyData={null} />);
+    await view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={null} userCompanyData={null} />);
     await settle();
     expect(bed.sent()).not.toContain(listPath);
-    view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={COMPANY_ID} userCompanyData={null} />);
+    await view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={COMPANY_ID} userCompanyData={null} />);
     await waitFor(() => expect(bed.sent().filter((sent) => sent === listPath)).toHaveLength(1));
-    view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={COMPANY_ID} userCompanyData={null} />);
+    await view.rerender(<CalendarZone scaffoldKey={key} userId={DEMO_USER_ID} companyId={COMPANY_ID} userCompanyData={null} />);
     await settle();
     expect(bed.sent().filter((sent) => sent === listPath)).toHaveLength(1);
     expect(JSON.parse(bed.backend.requests().find((r) => r.url.startsWith('/api/presenteeisms/user-and-restaurant'))!.body)).toEqual({ user: DEMO_USER_ID, restaurant: COMPANY_ID });
