@@ -70,16 +70,17 @@ async function timeUntil(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+/** The first paint of a first start (the page's own splash), and when the app drew its splash. */
+async function firstPaint(browser: Browser, url: string): Promise<{ paint: number; appSplash: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('splash-picture').first().waitFor();
+  await page.goto(url, { waitUntil: 'commit' });
+  const appSplash = await timeUntil(page, 'splash-picture');
   const paint = await page.waitForFunction(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
     return entry ? entry.startTime : false;
   });
-  const value = (await paint.jsonValue()) as number;
+  const value = { paint: (await paint.jsonValue()) as number, appSplash };
   await context.close();
   return value;
 }
@@ -110,12 +111,13 @@ async function main(): Promise<void> {
   const url = `http://localhost:${backend.port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? (await unpackRegistryChromium()), args: BROWSER_ARGS });
   try {
-    const paints: number[] = [];
+    const paints: { paint: number; appSplash: number }[] = [];
     for (let run = 0; run < runs; run++) {
       backend.reset();
       paints.push(await firstPaint(browser, url));
     }
-    console.log(summary('first paint of a first start (the splash)', paints));
+    console.log(summary('first paint of a first start (the splash)', paints.map((p) => p.paint)));
+    console.log(summary('the app started and drew its own splash', paints.map((p) => p.appSplash)));
     backend.reset();
     console.log(summary('home page of a later start, less the 2 s splash wait', await laterStarts(browser, url)));
   } finally {

@@ -78,11 +78,11 @@ function App() {
 
 export function MyApp() {
   // Layout scaling reads the screen size itself (utils/scaling): no provider is needed here.
-  const fonts = useCustomFonts();
+  // The first screen (the splash picture) has no text: it shows at once while the fonts load.
+  // Without the fonts (a failed load) the system fonts serve.
+  useCustomFonts();
   // Closing is not awaited: the UI is going away.
   useEffect(() => () => void InitBox.closeAll(), []);
-  // Without the fonts (a failed load) the system fonts serve.
-  if (!fonts.loaded && fonts.error === null) return null;
   return (
     <StartupErrorBoundary>
       <App />

@@ -6,6 +6,7 @@ import { dotenv } from './config/DotEnv';
 import { InitBox } from './models/adaptaters/InitBox';
 import { MyApp } from './MyApp';
 import { OpenInAnotherTab } from './OpenInAnotherTab';
+import { SplashPicture } from './pages/splashscreen/Splashscreen';
 import { initializeFirebaseApp } from './platform/firebase_app';
 import { allowPortraitOnly } from './platform/orientation';
 import { setTransparentStatusBarStyle, showBothBars, showBottomBarOnly } from './platform/system_bars';
@@ -47,8 +48,9 @@ const outcomeOf = (startup: Promise<void>): Promise<Outcome> =>
   );
 
 /**
- * Shows nothing while start-up runs, then the root, or what stopped start-up: the app open in
- * another tab (with a retry), or the error.
+ * Shows the splash picture while start-up runs (the same one the root's first screen shows, so
+ * nothing flickers), then the root, or what stopped start-up: the app open in another tab (with a
+ * retry), or the error.
  */
 function StartupGate({ startup }: { startup: Promise<Outcome> }) {
   const [running, setRunning] = useState(startup);
@@ -62,7 +64,7 @@ function StartupGate({ startup }: { startup: Promise<Outcome> }) {
       current = false;
     };
   }, [running]);
-  if (outcome === null) return null;
+  if (outcome === null) return createElement(SplashPicture);
   if (outcome.ready) return createElement(MyApp);
   if (outcome.error instanceof BoxLockedError) {
     return createElement(OpenInAnotherTab, {

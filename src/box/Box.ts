@@ -11,6 +11,7 @@ import { OperationGate } from './OperationGate';
 import type { StoredEntry } from './readBoxFile';
 import { encipheredValueBytes, readBoxFile } from './readBoxFile';
 import type { BoxCipher, BoxFileLock, BoxStorage, CompactionRule, Listenable } from './types';
+import { logger } from '../utils/logger';
 
 export interface BoxOptions {
   /** When to compact after a write; the default rule when absent. */
@@ -103,7 +104,7 @@ export class Box<T = unknown> {
         bytes.length,
       );
       if (read.soundLength < bytes.length) {
-        console.log('Recovering corrupted box.');
+        logger.log('Recovering corrupted box.');
         await box.cutTo(read.soundLength, bytes);
       }
       // Values kept in the clear by an earlier run are written again enciphered, once.
@@ -498,7 +499,7 @@ async function readOrCreate(storage: BoxStorage, files: ReturnType<typeof boxFil
     return bytes;
   }
   if (compacted) {
-    console.log('Restoring compacted file.');
+    logger.log('Restoring compacted file.');
     await storage.move(files.compaction, files.box);
     return compacted;
   }

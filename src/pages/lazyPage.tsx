@@ -20,9 +20,15 @@ export type LazyPage = Page & {
 /** A page whose module `load` imports on first use; `pick` chooses the page among its exports. */
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): LazyPage {
   let loading: Promise<{ default: Page }> | null = null;
+  // Once loaded, the page is drawn directly: going through Suspense again would hold it back
+  // (React waits a moment before revealing a boundary that suspended).
+  let loaded: Page | null = null;
   const preload = () => {
     loading ??= load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        loaded = pick(module);
+        return { default: loaded };
+      },
       (error: unknown) => {
         // A failed download (offline) is tried again at the next attempt.
         loading = null;
@@ -35,7 +41,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Page): 
   let shared = makeLoaded();
 
   function LazyLoadedPage(props: object) {
-    const [{ Loaded, attempt }, setAttempt] = useState(() => ({ Loaded: shared, attempt: 0 }));
+    const [{ Loaded, attempt }, setAttempt] = useState(() => ({ Loaded: loaded ?? shared, attempt: 0 }));
     const retry = () => {
       shared = makeLoaded();
       setAttempt({ Loaded: shared, attempt: attempt + 1 });

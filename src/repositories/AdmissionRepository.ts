@@ -6,6 +6,7 @@ import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswe
 import { BoxRepository } from './BoxRepository';
 import { JwtRepository } from './JwtRepository';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
+import { logger } from '../utils/logger';
 
 export class AdmissionRepository extends BoxRepository<Admission, Admission> {
   readonly boxName = 'admissions';
@@ -26,8 +27,8 @@ export class AdmissionRepository extends BoxRepository<Admission, Admission> {
     try {
       return this.indexIn(box.values, admission);
     } catch (error) {
-      console.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
-      console.log(`admission in fault ${String(admission)}`);
+      logger.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`admission in fault ${String(admission)}`);
       return -1;
     }
   }

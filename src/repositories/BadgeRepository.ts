@@ -4,6 +4,7 @@ import { boxStore, type Box } from '../box';
 import { boxCompactionRule, type Listenable } from '../box/types';
 import { isBadgeSupported, removeBadge, setBadgeCount } from '../platform/badge';
 import { restaurantContentBoxes, unreadCountIn } from './RestaurantContentRepository';
+import { logger } from '../utils/logger';
 
 export class BadgeRepository {
   readonly boxName = 'badge_box';
@@ -20,11 +21,11 @@ export class BadgeRepository {
   /** Counts the restaurant's unread items, keeps the count as the box's one value and shows it on the icon. */
   async calculateNumberOfBadgeForSelectedResto(rstId: number): Promise<void> {
     const news = await unreadCountIn(restaurantContentBoxes.news, rstId);
-    console.log(`number of news ${news}`);
+    logger.log(`number of news ${news}`);
     const faqs = await unreadCountIn(restaurantContentBoxes.faq, rstId);
-    console.log(`number of faq ${faqs}`);
+    logger.log(`number of faq ${faqs}`);
     const pushes = await unreadCountIn(restaurantContentBoxes.pushes, rstId);
-    console.log(` number of push ${pushes}`);
+    logger.log(` number of push ${pushes}`);
     const count = news + faqs + pushes;
 
     const box = await this.openBox();
@@ -43,7 +44,7 @@ export class BadgeRepository {
   /** Shows `count` on the icon where the device has icon badges; does not wait for the icon. */
   async updateBadge(count: number): Promise<void> {
     if (!(await this.checkIfAppCanUseBadge())) return;
-    setBadgeCount(count).catch((error: unknown) => console.log(`icon badge not updated: ${String(error)}`));
+    setBadgeCount(count).catch((error: unknown) => logger.log(`icon badge not updated: ${String(error)}`));
   }
 
   async removeAppBadge(): Promise<void> {

@@ -2,6 +2,7 @@
 // lookups, writes and deletes built on that search. What a repository knows lives in its box.
 import { boxStore, type Box } from '../box';
 import { boxCompactionRule, type CompactionRule, type Listenable } from '../box/types';
+import { logger } from '../utils/logger';
 
 export abstract class BoxRepository<T, K = T> {
   /** The box's name (lower case). */
@@ -29,7 +30,7 @@ export abstract class BoxRepository<T, K = T> {
     try {
       return this.indexIn(box.values, key);
     } catch (error) {
-      console.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
       return -1;
     }
   }

@@ -8,6 +8,7 @@ import { ConnectivityService } from '../services/connectivity/ConnectivityServic
 import { HttpService, isRequestDone } from '../services/http/HttpService';
 import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { BoxRepository } from './BoxRepository';
+import { logger } from '../utils/logger';
 
 /** A referent's answer for one dish, service and day. */
 export interface ReferentAnswer extends ReferentRating {
@@ -86,7 +87,7 @@ export class ReferentRepository extends BoxRepository<Referent, number | null> {
   /** Overwrites the first record of the restaurant; nothing when it has none. */
   async putWhere(record: Referent): Promise<void> {
     const index = await this._getIndex(record.rstId);
-    console.log(`RESTO INDEX == ${index} ------------- RST_ID = ${record.rstId}`);
+    logger.log(`RESTO INDEX == ${index} ------------- RST_ID = ${record.rstId}`);
     if (index >= 0) await (await this.openBox()).putAt(index, record);
   }
 
@@ -103,7 +104,7 @@ export class ReferentRepository extends BoxRepository<Referent, number | null> {
   /** Overwrites the stored rating with the same key; nothing when there is none. */
   async putWhereCrsIdRstIdSvnDate(record: Referent): Promise<void> {
     const index = await this._getIndexCrsIdRstIdSvnDate(record.crsIdRstIdSvnDate);
-    console.log(`RESTO INDEX == ${index} ------------- crsIdRstIdSvnDate = ${record.crsIdRstIdSvnDate}`);
+    logger.log(`RESTO INDEX == ${index} ------------- crsIdRstIdSvnDate = ${record.crsIdRstIdSvnDate}`);
     if (index >= 0) await (await this.openBox()).putAt(index, record);
   }
 

@@ -6,6 +6,7 @@ import { HttpService } from '../services/http/HttpService';
 import { isFailedAnswer } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { selectedRestaurantId } from './selectedRestaurant';
+import { logger } from '../utils/logger';
 
 const COMPANY_BY_RESTAURANT_PATH = '/companies/ref';
 
@@ -28,7 +29,7 @@ export class RestaurantConfigRepository extends BoxRepository<RestaurantConfig, 
   async getConfigForRestaurantFromApi(rstId: number): Promise<void> {
     const answer = await new HttpService().get(COMPANY_BY_RESTAURANT_PATH, { baseUrl: BaseUrl.SF5_BASE_URL, id: rstId });
     if (isFailedAnswer(answer) || !isJsonMap(answer)) {
-      console.log(`no company configuration for restaurant ${rstId}`);
+      logger.log(`no company configuration for restaurant ${rstId}`);
       return;
     }
     await this.putWhere(RestaurantConfig.fromMap(answer));
@@ -44,7 +45,7 @@ export class RestaurantConfigRepository extends BoxRepository<RestaurantConfig, 
   }
 
   async getWhere(rstId: number): Promise<RestaurantConfig | null> {
-    console.log(`resto config id request ${rstId}`);
+    logger.log(`resto config id request ${rstId}`);
     return super.getWhere(rstId);
   }
 

@@ -13,6 +13,7 @@ import { RestaurantPushRepository } from './RestaurantPushRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { selectedRestaurantId } from './selectedRestaurant';
 import { ServiceReposiTory } from './ServiceReposiTory';
+import { logger } from '../utils/logger';
 
 export class RestaurantDetailsRepository extends BoxRepository<RestaurantDetails, number> {
   readonly boxName: string = 'restaurant_details';
@@ -48,7 +49,7 @@ export class RestaurantDetailsRepository extends BoxRepository<RestaurantDetails
   /** The back-end's details of a restaurant; nothing is stored here. */
   async _getDetailsForSelectedRestoFromApi(rstId: number): Promise<RestaurantDetails | null> {
     const path = dotenv.require('URL_RESTO');
-    console.log(`Webservice : ${path} - id = ${rstId}`);
+    logger.log(`Webservice : ${path} - id = ${rstId}`);
     const answer = await new HttpService().get(path, { id: rstId });
     if (isFailedAnswer(answer)) return null;
     const map = restaurantMapOf(answer);
@@ -84,7 +85,7 @@ export class RestaurantDetailsRepository extends BoxRepository<RestaurantDetails
   }
 
   async getWhere(rstId: number): Promise<RestaurantDetails | null> {
-    console.log(`resto details id request ${rstId}`);
+    logger.log(`resto details id request ${rstId}`);
     return super.getWhere(rstId);
   }
 

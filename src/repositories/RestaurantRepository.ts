@@ -5,6 +5,7 @@ import { HttpService } from '../services/http/HttpService';
 import { answerMap, isFailedAnswer, restaurantMapOf, UnexpectedAnswerError } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { removeRestaurantAndRelated } from './restaurantRemoval';
+import { logger } from '../utils/logger';
 
 /** The fields of a restaurant for the console, without its access code. */
 function loggableText(restaurant: Restaurant): string {
@@ -55,9 +56,9 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
   async toggle(id: number): Promise<void> {
     const box = await this.openBox();
     const restaurants = [...box.values];
-    console.log(`Current resto list = [${restaurants.map(String).join(', ')}]`);
+    logger.log(`Current resto list = [${restaurants.map(String).join(', ')}]`);
     const rebuilt = restaurants.map((stored) => {
-      console.log(`RESTO = ${loggableText(stored)}`);
+      logger.log(`RESTO = ${loggableText(stored)}`);
       return new Restaurant({ ...stored, isSelected: stored.id === id, halfBoarder: 0, staff: 0 });
     });
     await box.clear();
@@ -75,7 +76,7 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
   /** Replaces the stored restaurant with the same id; writes nothing when it is not stored. */
   async putWhere(restaurant: Restaurant): Promise<void> {
     const index = await this._getIndex(restaurant.id);
-    console.log(`RESTO INDEX == ${index} ------------- RST_ID = ${restaurant.id}`);
+    logger.log(`RESTO INDEX == ${index} ------------- RST_ID = ${restaurant.id}`);
     if (index >= 0) await (await this.openBox()).putAt(index, restaurant);
   }
 

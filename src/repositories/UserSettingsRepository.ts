@@ -23,6 +23,7 @@ import { RestaurantMenuRepository } from './RestaurantMenuRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { NoSelectedRestaurantError } from './selectedRestaurant';
 import { ServiceReposiTory } from './ServiceReposiTory';
+import { logger } from '../utils/logger';
 
 export class NoStoredDetailsError extends Error {
   constructor() {
@@ -130,9 +131,9 @@ export class UserSettingsRepository extends BoxRepository<UserSetting, UserSetti
     let index = -1;
     try {
       index = box.values.findIndex((setting: UserSetting | null) => setting?.id === id);
-      console.log(`index ${index}`);
+      logger.log(`index ${index}`);
     } catch (error) {
-      console.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`eerorrr bd ${error instanceof Error ? error.message : String(error)}`);
     }
     return index === -1 ? null : box.getAt(index);
   }

@@ -7,11 +7,12 @@ import { RestaurantConfigRepository } from './RestaurantConfigRepository';
 import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { RestaurantMenuRepository } from './RestaurantMenuRepository';
 import type { RestaurantRepository } from './RestaurantRepository';
+import { logger } from '../utils/logger';
 
 export async function removeRestaurantAndRelated(restaurants: RestaurantRepository, id: number): Promise<void> {
   const restaurant = await restaurants.getWhere(id);
   if (restaurant === null) return;
-  console.log('DELETE ------------------------------------------');
+  logger.log('DELETE ------------------------------------------');
   await restaurants.delWhere(restaurant);
 
   const detailsRepository = new RestaurantDetailsRepository();

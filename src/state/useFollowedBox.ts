@@ -5,6 +5,7 @@ import { boxStore } from '../box';
 import type { Listenable } from '../box/types';
 import { useLatest } from './useLatest';
 import { useListenable } from './useListenable';
+import { logger } from '../utils/logger';
 
 /** What a screen needs of a repository to follow its box. */
 export interface FollowedRepository {
@@ -31,7 +32,7 @@ export function useFollowedBox<T>(repository: FollowedRepository): readonly T[] 
     latest.current.openBox().then(
       () => alive && setOpenState('open'),
       (error: unknown) => {
-        console.debug(`box ${boxName} not opened`, error);
+        logger.debug(`box ${boxName} not opened`, error);
         if (alive) setOpenState('failed');
       },
     );

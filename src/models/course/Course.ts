@@ -16,6 +16,7 @@ import { combineHashes, listsEqual } from '../recordEquality';
 import { doubleText, listText } from '../recordText';
 import { Ingredient } from './Ingredient';
 import { MenuItem } from './MenuItem';
+import { logger } from '../../utils/logger';
 
 export interface CourseFields {
   id: number;
@@ -83,7 +84,7 @@ export class Course extends BoxObject implements CourseFields {
   }
 
   static fromMap(map: JsonMap, familyId: number): Course {
-    console.debug(jsonText(map));
+    logger.debug(jsonText(map));
     const vat = map.vat;
     return new Course({
       id: jsonInt(map, 'id'),

@@ -9,12 +9,13 @@ import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { logger } from '../../utils/logger';
 
 export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onClose: () => void }) {
   const messages = MyUpgraderMessages(useAppLanguage());
   const ios = Platform.OS === 'ios';
   const update = () => {
-    openStore(offer).catch((error: unknown) => console.debug('store', error));
+    openStore(offer).catch((error: unknown) => logger.debug('store', error));
   };
   return (
     // The system back action may close it.

@@ -29,6 +29,7 @@ import { accessStepFor, afterUserCheck, type AccessAnswer } from './accessCheck'
 import { ForcedUpdate } from './ForcedUpdate';
 import { HomeBody } from './HomeBody';
 import { HomePageAppBar } from './HomePageAppBar';
+import { logger } from '../../utils/logger';
 
 /** The no-access dialog, shared with the pages that find a restaurant refused. */
 export function buildNoAccessAlert(text: string, onClose: () => void) {
@@ -115,7 +116,7 @@ export function HomePage() {
         setNoAccessClose(() => () => {
           setNoAccessClose(null);
           deleteRestaurantThenRedirect(evicted, run).then(resolve, (error: unknown) => {
-            console.debug('eviction', error);
+            logger.debug('eviction', error);
             resolve();
           });
         });
@@ -139,7 +140,7 @@ export function HomePage() {
           keep,
           evict: () => deleteRestaurantThenRedirect(selected, run),
           refuse: () => showCustomDialog(selected, run),
-        }).catch((error: unknown) => console.debug('home page loading', error));
+        }).catch((error: unknown) => logger.debug('home page loading', error));
       }
       return { isLoggedIn: loggedIn, restaurant: selected, restaurantDetails: details, restaurantConfig: config };
     },

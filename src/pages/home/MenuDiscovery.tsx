@@ -19,6 +19,7 @@ import { scaleWidth } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { ToqueIcon } from './homeIcons';
 import { maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
+import { logger } from '../../utils/logger';
 
 export interface MenuDiscoveryState {
   canOrderForGroup: boolean;
@@ -108,7 +109,7 @@ export function MenuDiscovery({ width, height, restaurant, restaurantDetails }: 
         }),
       );
     } catch (error) {
-      console.debug('menu card', error);
+      logger.debug('menu card', error);
     } finally {
       if (isMounted()) setBusy(false);
     }

@@ -13,6 +13,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
+import { logger } from '../../utils/logger';
 
 const pictures = [
   require('../../../assets/images/onboarding/Modal-1.png'),
@@ -52,7 +53,7 @@ export function OnBoardingPage() {
     finishOnBoarding(first, () => isMounted() && navigation?.isFocused() !== false, {
       replace: () => navigation?.dispatch(StackActions.replace('resto-add')),
       pop: () => navigation?.goBack(),
-    }).catch((error: unknown) => console.debug('onboarding finish', error));
+    }).catch((error: unknown) => logger.debug('onboarding finish', error));
   };
 
   const showPage = (index: number) => {

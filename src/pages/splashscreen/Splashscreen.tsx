@@ -23,6 +23,15 @@ export function Splashscreen() {
   );
 }
 
+/** The picture alone, while the app itself is still starting. */
+export function SplashPicture() {
+  return (
+    <View style={styles.screen}>
+      <Image source={splashPicture} style={splashPictureStyle} resizeMode="cover" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { dotenv } from '../../config/DotEnv';
 import { newerAppcastOffer, newerStoreLookupOffer, parseAppcast } from './appcast';
 import type { AppUpdatePlatform, UpdateOffer } from './types';
+import { logger } from '../../utils/logger';
 
 export type { UpdateOffer } from './types';
 
@@ -38,7 +39,7 @@ export async function checkForUpdate(): Promise<UpdateOffer | null> {
     }
   } catch (error) {
     // No answer means no update to force.
-    console.debug('update check failed', error);
+    logger.debug('update check failed', error);
   }
   return null;
 }

@@ -1,5 +1,6 @@
 // Whether the device has a network at all; reaching a back-end is the HTTP client's own probe.
 import { currentNetworkKind, type NetworkKind } from '../../platform/connectivity';
+import { logger } from '../../utils/logger';
 
 const debugLines: Partial<Record<NetworkKind, string>> = {
   none: 'nope ',
@@ -12,7 +13,7 @@ export class ConnectivityService {
   async checkUserConnection(): Promise<boolean> {
     const kind = await currentNetworkKind();
     const line = debugLines[kind];
-    if (line !== undefined) console.debug(line);
+    if (line !== undefined) logger.debug(line);
     return kind !== 'none';
   }
 }

@@ -4,6 +4,7 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
 import { failureText } from './HttpExceptions';
 import { withTimeLimit } from './withTimeLimit';
+import { logger } from '../../utils/logger';
 
 export const PROBE_TIMEOUT_MS = 3000;
 
@@ -24,7 +25,7 @@ export async function pingServer(origin: string, scaffoldKey?: SnackBarKey | nul
     return true;
   } catch (error) {
     const text = failureText(error);
-    console.debug(`ping to ${origin} fail with Error ${text}`);
+    logger.debug(`ping to ${origin} fail with Error ${text}`);
     if (scaffoldKey) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, `Error ${text}`);
     return false;
   }

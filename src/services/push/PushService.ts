@@ -26,6 +26,7 @@ import {
   localNotificationDetails,
 } from './localNotificationDetails';
 import { nextPushDate, type ReminderTime } from './nextPushDate';
+import { logger } from '../../utils/logger';
 
 const int32Min = -(2 ** 31);
 const int32Max = 2 ** 31 - 1;
@@ -121,7 +122,7 @@ export function showForegroundMessage(message: PushMessage): void {
 /** A tap on a notification clears the icon badge where there is one. */
 export async function onNotificationTap(payload: string | null): Promise<void> {
   if (await isBadgeSupported()) await setBadgeCount(0);
-  if (payload !== null) console.log(`notification payload: ${payload}`);
+  if (payload !== null) logger.log(`notification payload: ${payload}`);
 }
 
 function handleNotificationTap(payload: string | null): void {

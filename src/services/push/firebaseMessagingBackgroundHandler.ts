@@ -2,6 +2,7 @@ import { isBadgeSupported, setBadgeCount } from '../../platform/badge';
 import { initializeFirebaseApp } from '../../platform/firebase_app';
 import type { PushMessage } from '../../platform/messaging';
 import { raiseStoredUnreadCount } from './raiseStoredUnreadCount';
+import { logger } from '../../utils/logger';
 
 /**
  * A message that arrives while the app is not in front counts as one more unread item: the stored
@@ -9,7 +10,7 @@ import { raiseStoredUnreadCount } from './raiseStoredUnreadCount';
  */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await initializeFirebaseApp();
-  console.log(`Handling a background message ${message.messageId}`);
+  logger.log(`Handling a background message ${message.messageId}`);
   const count = await raiseStoredUnreadCount();
   if (await isBadgeSupported()) await setBadgeCount(count);
 }

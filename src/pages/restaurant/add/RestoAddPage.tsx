@@ -23,6 +23,7 @@ import { AccessDialogsHost } from './AccessDialogsHost';
 import { AlertAskCodeForFilterRestaurant } from './AlertAskCodeForFilterRestaurant';
 import { DropDownList } from './DropDownList';
 import { MapSelectionPage } from './MapSelectionPage';
+import { logger } from '../../../utils/logger';
 
 const MAP_TAB = 0;
 const NAME_TAB = 1;
@@ -39,7 +40,7 @@ async function fetchRestaurants(code?: string): Promise<Restaurant[]> {
   try {
     return await new RestaurantRepository().getRestosFromApi(code === undefined ? {} : { code });
   } catch (error) {
-    console.log(`restaurant list unreadable: ${error instanceof Error ? error.name : 'error'}`);
+    logger.log(`restaurant list unreadable: ${error instanceof Error ? error.name : 'error'}`);
     return [];
   }
 }

@@ -4,6 +4,7 @@ import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { UserRepository, type AccountRequestFailure } from '../../../repositories/UserRepository';
 import { accessRoadOf, isAccessCodeAccepted } from './accessRoads';
 import { addRestaurant } from './addSequence';
+import { logger } from '../../../utils/logger';
 
 export interface AlertLoginResponse {
   /** Lower-cased. */
@@ -78,7 +79,7 @@ export async function admitRestaurant(restaurant: Restaurant, steps: AdmissionSt
     setLoader(true);
     await addRestaurant(restaurant, { withReferent: steps.withReferent, texts });
   } catch (error) {
-    console.log(`add restaurant failed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.log(`add restaurant failed: ${error instanceof Error ? error.name : 'error'}`);
     setLoader(false);
     await dialogs.alert(texts.restaurantAddFailed);
     return;

@@ -18,6 +18,7 @@ import { CheckIcon } from '../add/restaurantIcons';
 import { RestaurantLogo } from '../add/RestaurantLogo';
 import { forgetRefusedRestaurant, mayOpenRestaurant, selectRestaurant } from './restaurantSwitch';
 import { SwipeAwayRow } from './SwipeAwayRow';
+import { logger } from '../../../utils/logger';
 
 export function RestoSelectionPage() {
   const texts = useAppLocalizations();
@@ -45,7 +46,7 @@ export function RestoSelectionPage() {
       }
       await selectRestaurant(restaurant);
     } catch (error) {
-      console.log(`restaurant switch failed: ${error instanceof Error ? error.name : 'error'}`);
+      logger.log(`restaurant switch failed: ${error instanceof Error ? error.name : 'error'}`);
       setBusy(false);
       return;
     }

@@ -5,6 +5,7 @@ import { RestaurantMenuRepository } from '../../../repositories/RestaurantMenuRe
 import { RestaurantRepository } from '../../../repositories/RestaurantRepository';
 import { UserRepository } from '../../../repositories/UserRepository';
 import { ConnectivityService } from '../../../services/connectivity/ConnectivityService';
+import { logger } from '../../../utils/logger';
 
 /**
  * Whether the restaurant may be opened now. Offline, or for a restaurant open to all, it may;
@@ -26,7 +27,7 @@ export async function selectRestaurant(restaurant: Restaurant): Promise<void> {
   try {
     await new RestaurantMenuRepository().getMenusForSelectedResto();
   } catch (error) {
-    console.log(`menus not refreshed: ${error instanceof Error ? error.name : 'error'}`);
+    logger.log(`menus not refreshed: ${error instanceof Error ? error.name : 'error'}`);
   }
 }
 
