@@ -114,6 +114,21 @@ test('a comment the back-end refuses or does not take is not reported as sent, a
   expect(await sentComments(page)).toHaveLength(4);
 });
 
+test('a first comment sent after the network went away says the device is offline and keeps the form', async ({ page }) => {
+  await startAtOpenRestaurantHome(page);
+  await openSideMenuEntry(page, 'COMMENT');
+  await expect(testId(page, 'comment-text')).toBeVisible();
+  // What the page needs to send has arrived while the network was there.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await fillForm(page, 'Le gratin était froid.', 'lucas.martin@orvane.example');
+  await testId(page, 'comment-send').click();
+  await expectSnackBar(page, "Vous n'êtes pas connecté à internet actuellement...", RED);
+  await expect(testId(page, 'comment-text')).toHaveValue('Le gratin était froid.');
+  await page.context().setOffline(false);
+  expect(await sentComments(page)).toEqual([]);
+});
+
 test('opened from a dish, the form has no category wheel and sends the dish and its service with the menus category', async ({ page }) => {
   await startAtOpenRestaurantHome(page);
   // As the dish details push it.

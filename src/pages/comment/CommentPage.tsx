@@ -19,6 +19,7 @@ import { SnackBarHost, useSnackBarKey } from '../../widgets/CustomSnackBar';
 import { ScaleDownText } from '../../widgets/ScaleDownText';
 import { CommentTypeSelection } from './CommentTypeSelection';
 import { DEFAULT_COMMENT_CATEGORY, commentFieldError, emailFieldError, sanitizeComment } from './commentForm';
+import { loadHtmlSanitizer } from '../../utils/htmlSanitizer';
 import { logger } from '../../utils/logger';
 
 /** The dish commented on, when the form is opened from one ("comment-menu"); none on "comment". */
@@ -51,6 +52,8 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
 
   useEffect(() => {
     shown.current = true;
+    // Ready before the first send, which may come once the network is gone.
+    loadHtmlSanitizer().catch((error: unknown) => logger.debug('comment sanitiser', error));
     // Both start at once; the remembered address fills the field unless the user typed first.
     restaurant.current = new RestaurantRepository().getSelected();
     restaurant.current.catch((error: unknown) => logger.debug('comment restaurant', error));
