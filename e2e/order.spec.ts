@@ -5,6 +5,7 @@ import { type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
 import { addCompanyRestaurant, armAdmissions, armEnterprise, armMembership, seedDishes, shownSeedMenu } from './support/companyUser';
+import { formulaDishes, GREEN, GREY, lastOrderBody, openMenuCard, PINK, plus, quantity, title } from './support/ordering';
 import { bundleHarness, openHarness } from './support/harnessPage';
 import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
@@ -20,36 +21,6 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-const GREEN = 'rgb(118, 183, 45)';
-const GREY = 'rgb(158, 158, 158)';
-
-async function openMenuCard(page: Page): Promise<void> {
-  await testId(page, 'menu-discovery').click();
-}
-
-/** The starter, a full-course main, the formula dessert and the extra dessert of a seeded menu. */
-function formulaDishes(menu: JsonMap) {
-  const [starter] = seedDishes(menu, 1);
-  const main = seedDishes(menu, 2).find((dish) => dish.isMeatFullCourse === true)!;
-  const [side] = seedDishes(menu, 3);
-  const [dessert, extra] = seedDishes(menu, 4);
-  return { starter, main, side, dessert, extra };
-}
-
-/** The pager page on display: its neighbours draw the same menu. */
-async function shownPage(page: Page) {
-  const index = await page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
-  return testId(page, `menu-pager-page-${index!.replace('page-dot-', '')}`);
-}
-const plus = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-plus-${dish.id}`);
-const quantity = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-quantity-${dish.id}`);
-const title = (page: Page) => page.getByTestId('app-bar-title').last();
-
-async function lastOrderBody(page: Page): Promise<Record<string, unknown>> {
-  const sent = (await recordedRequests(page)).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/orders/add');
-  expect(sent.length).toBe(1);
-  return JSON.parse(sent[0].body);
-}
 
 test('the selection lists the formulas; one opens its order page, filled up to the formula, and its summary sends the order', async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -107,8 +78,15 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   await expect(testId(page, 'summary-total')).toHaveText('Total 8.92€');
   await expect(testId(page, 'summary-pay')).toHaveText('Payer');
 
-  // The wallet (16.36) covers the order.
+  // The wallet (16.36) covers the order: chosen alone, nothing left to pay.
   await testId(page, 'summary-pay').click();
+  await expect(testId(page, 'payment-way-dialog')).toBeVisible();
+  await expect(title(page)).toHaveText('Mode de paiement');
+  await expect(testId(page, 'payment-wallet-tile')).toHaveCSS('border-color', PINK);
+  await expect(testId(page, 'payment-wallet-balance')).toHaveText('Portefeuille 16.36 €');
+  await expect(testId(page, 'payment-remaining')).toHaveCount(0);
+  await expect(testId(page, 'payment-amount')).toHaveText('Vous allez régler 0.0€');
+  await testId(page, 'payment-way-pay').click();
   await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
   await testId(page, 'custom-alert-button').click();
   await expect(testId(page, 'order-history-page')).toBeVisible();
@@ -258,6 +236,7 @@ test('on the spot for the chosen child: the dishes one by one, and the order sen
   await expect(testId(page, 'summary-line')).toHaveCount(2);
   await expect(testId(page, 'summary-total')).toHaveText('Total 5.7€');
   await testId(page, 'summary-pay').click();
+  await testId(page, 'payment-way-pay').click();
   await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
   await testId(page, 'custom-alert-button').click();
   await expect(testId(page, 'home-page')).toBeVisible();

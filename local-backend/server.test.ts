@@ -150,6 +150,22 @@ describe('the local back-end', () => {
       expect([refused.status, await refused.json()]).toEqual([412, { message: 'Solde du portefeuille insuffisant.' }]);
     });
 
+    it('serves a payment page whose choices lead to the return paths, each return page telling its address', async () => {
+      const card = await (await send('POST', '/orders/add', order([{ CB: 4.5 }]))).json();
+      const pageText = await (await fetch(card.url)).text();
+      const links = [...pageText.matchAll(/href="([^"?]+)/g)].map((m) => m[1]);
+      expect(links).toEqual(['/payment/success', '/api/paygreen/refused', '/payment/refused', '/payment/cancelled']);
+      const reload = await (await send('POST', '/orders/add-to-wallet', { amount: 20, userEnterpriseData: 31, enterprise: 11, paymentWays: ['CB'] })).json();
+      expect(await (await fetch(reload.url)).text()).toContain('href="/payment/success_wallet?');
+      for (const path of ['/payment/success', '/api/paygreen/refused_wallet', '/api/edenred/success', '/payment/refused']) {
+        const answer = await get(path);
+        expect([path, answer.status, await answer.text()]).toEqual([path, 200, expect.stringContaining("type: 'web-frame-location'")]);
+      }
+      // Other addresses under "/api" still reach the API.
+      expect((await get('/api/paygreen/other')).status).toBe(404);
+      expect((await send('GET', '/orders/list_payment_way/11', undefined)).status).toBe(200);
+    });
+
     it('refuses a wallet reload below the minimum with 412 and its reason, recording nothing', async () => {
       const before = backend.data.memberships[0].walletReloads.length;
       const refused = await send('POST', '/orders/add-to-wallet', { amount: 5, userEnterpriseData: 31, enterprise: 11, paymentWays: ['CB'] });

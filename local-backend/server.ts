@@ -133,11 +133,12 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
   const signingKey = signingKeyFrom(options.signingKey ?? process.env.LOCAL_BACKEND_JWT_KEY);
   const config = demoConfig();
   const areas: { prefix: string; router: Router }[] = [
+    // First: the providers' return addresses sit under "/api" too.
+    { prefix: '', router: paymentRoutes() },
     { prefix: '/rest', router: restRoutes(config) },
     { prefix: '/api', router: apiRoutes() },
     { prefix: '', router: pushRoutes(config) },
     { prefix: '', router: fileRoutes(config) },
-    { prefix: '', router: paymentRoutes() },
   ];
   const controls = new Controls();
   let data = createSeed(now());

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyPage } from './pages/lazyPage';
 import { accountRouteNames } from './pages/account/accountRoutes';
-import { PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
+import { CHOOSE_PAYMENT_WAY_ROUTE, PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
 import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
@@ -47,6 +47,10 @@ const SettingsPage = lazyPage(() => import('./pages/settings/SettingsPage'), (m)
 const LangguagePickerModal = lazyPage(() => import('./pages/settings/LanguagePickerPage'), (m) => m.LangguagePickerModal);
 const UserFavoriteCourse = lazyPage(() => import('./pages/favorites/UserFavoriteCourse'), (m) => m.UserFavoriteCourse);
 const PresenteismPage = lazyPage(() => import('./pages/presence/PresenteismPage'), (m) => m.PresenteismPage);
+const PaymentPage = lazyPage(() => import('./pages/payment/PaymentPage'), (m) => m.PaymentPage);
+const HandlePaymentUrlScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.HandlePaymentUrlScreen);
+const ChoosePaymentWayScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.ChoosePaymentWayScreen);
+const ReloadWalletScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.ReloadWalletScreen);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
 export function preloadStartPages(): void {
@@ -74,7 +78,7 @@ export const routes: Readonly<Record<string, Page>> = {
   comment: CommentPage,
   'news-list': NewsPage,
   'recipe-list': RecipePage,
-  payment: placeholderPage('PaymentPage'),
+  payment: PaymentPage,
   presenteisme: PresenteismPage,
   'user-account': UserAccountPage,
   'user-account-account-data': UserAccountAccountDataPage,
@@ -113,7 +117,8 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [splashRouteNames.home]: HomePage,
   [ORDER_SUMMARY_ROUTE]: MenuSummaryScreen,
   [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: MenuSummaryWithoutAdmissionScreen,
-  [PAYMENT_WEB_PAGE_ROUTE]: placeholderPage('HandlePaymentUrl'),
-  [RELOAD_WALLET_ROUTE]: placeholderPage('ReloadWalletPage'),
+  [PAYMENT_WEB_PAGE_ROUTE]: HandlePaymentUrlScreen,
+  [CHOOSE_PAYMENT_WAY_ROUTE]: ChoosePaymentWayScreen,
+  [RELOAD_WALLET_ROUTE]: ReloadWalletScreen,
   [accountRouteNames.orderDetail]: OrderDetailScreen,
 };

@@ -264,6 +264,26 @@ export interface AppLocalizations {
   readonly guestCancel: string;
   readonly guestValidate: string;
   readonly guestLimit: (maxGuest: number) => string;
+  /** Payment: the payment web page, its refusals and the question before leaving the app. */
+  readonly paymentPageTitle: string;
+  readonly cardPaymentRefused: string;
+  readonly paymentRefusedLines: readonly [string, string, string];
+  readonly leaveAppQuestion: string;
+  readonly leaveAppOpen: string;
+  readonly paymentPageUnavailable: string;
+  /** Payment: the payment-way dialog and its wallet tile. */
+  readonly paymentWayTitle: string;
+  readonly paymentRemaining: (amount: string) => string;
+  readonly paymentAmount: (amount: string) => string;
+  readonly walletReloadLink: string;
+  /** The restaurant's own payment page. */
+  readonly restaurantPaymentTitle: string;
+  /** The wallet reload page. */
+  readonly reloadWalletTitle: string;
+  readonly reloadAmountHint: string;
+  readonly reloadMinimum: (minimum: number) => string;
+  readonly reloadNoMinimum: string;
+  readonly reloadWaysUnavailable: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

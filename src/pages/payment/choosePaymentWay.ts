@@ -1,10 +1,11 @@
-// Asks the user how an order is paid.
-import { UserRepository } from '../../repositories/UserRepository';
-import type { ChoosePaymentWayDialogResponse } from './paymentWays';
+// Asks the user how an order is paid, on the payment-way dialog.
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-/** For now the wallet alone, when it covers the whole order; nothing otherwise. */
-export async function choosePaymentWay(total: number): Promise<ChoosePaymentWayDialogResponse | null> {
-  const balance = (await new UserRepository().getUserData())?.wallet?.balance ?? 0;
-  if (balance <= 0 || balance < total) return null;
-  return { useWallet: true, validated: true, walletBalance: balance, paymentWay: null, amount: 0 };
+import { CHOOSE_PAYMENT_WAY_ROUTE } from './paymentRoutes';
+import type { ChoosePaymentWayDialogResponse } from './paymentWays';
+import { awaitRouteResult } from './routeResults';
+
+/** The dialog's answer; nothing when it was left by its back arrow. */
+export function choosePaymentWay(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, total: number): Promise<ChoosePaymentWayDialogResponse | null> {
+  return awaitRouteResult<ChoosePaymentWayDialogResponse>((requestId) => navigation.dispatch(StackActions.push(CHOOSE_PAYMENT_WAY_ROUTE, { total, requestId })));
 }

@@ -7,8 +7,13 @@ import { htmlDocument, type WebFrameProps, type WebViewPlatform } from './types'
 
 export type { WebFrameProps, WebFrameSource } from './types';
 
-export function WebFrame({ source, title, onLoadStart, testID }: WebFrameProps) {
-  const reportStart = onLoadStart ? ({ nativeEvent }: { nativeEvent: { url: string } }) => onLoadStart(nativeEvent.url) : undefined;
+type UrlEvent = { nativeEvent: { url: string } };
+
+export function WebFrame({ source, title, onLoadStart, onLoadEnd, onShouldStartLoad, onOpenWindow, testID }: WebFrameProps) {
+  const reportStart = onLoadStart ? ({ nativeEvent }: UrlEvent) => onLoadStart(nativeEvent.url) : undefined;
+  const reportEnd = onLoadEnd ? ({ nativeEvent }: UrlEvent) => onLoadEnd(nativeEvent.url) : undefined;
+  const shouldStart = onShouldStartLoad ? ({ url }: { url: string }) => onShouldStartLoad(url) : undefined;
+  const openWindow = onOpenWindow ? ({ nativeEvent }: { nativeEvent: { targetUrl: string } }) => onOpenWindow(nativeEvent.targetUrl) : undefined;
   return (
     <View style={styles.area} accessibilityLabel={title} testID={testID}>
       {'html' in source ? (
@@ -21,7 +26,18 @@ export function WebFrame({ source, title, onLoadStart, testID }: WebFrameProps) 
           onLoadStart={reportStart}
         />
       ) : (
-        <WebView style={styles.area} source={{ uri: source.uri }} onLoadStart={reportStart} />
+        <WebView
+          style={styles.area}
+          source={{ uri: source.uri }}
+          onLoadStart={reportStart}
+          onLoadEnd={reportEnd}
+          onShouldStartLoadWithRequest={shouldStart}
+          // A page's request for a window reaches the caller, on Android as on iOS.
+          javaScriptCanOpenWindowsAutomatically={onOpenWindow !== undefined}
+          setSupportMultipleWindows={onOpenWindow !== undefined}
+          onOpenWindow={openWindow}
+          allowsInlineMediaPlayback
+        />
       )}
     </View>
   );

@@ -12,7 +12,32 @@ export interface WebFrameProps {
   title: string;
   /** A page starts loading, with its address (phones; the browser does not report it). */
   onLoadStart?: (url: string) => void;
+  /**
+   * A page has loaded, with its address. Phones report every page. A browser frame can read the
+   * address of a page of the app's own origin only; a page of another origin is known when it
+   * tells its address itself (a `FrameLocationMessage`) and its origin is in `trustedOrigins`.
+   */
+  onLoadEnd?: (url: string) => void;
+  /** Origins whose pages may tell the frame their address (browser). */
+  trustedOrigins?: readonly string[];
+  /** Every navigation of a page at an address, before it happens; false cancels it (phones). */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** A page asks for a new window at that address (phones; the browser opens one itself). */
+  onOpenWindow?: (url: string) => void;
   testID?: string;
+}
+
+/** What a page in a browser frame posts to tell the app where it is. */
+export interface FrameLocationMessage {
+  type: 'web-frame-location';
+  href: string;
+}
+
+/** The address a message tells, when it is a frame-location message. */
+export function frameLocationOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, href } = data as Partial<FrameLocationMessage>;
+  return type === 'web-frame-location' && typeof href === 'string' ? href : null;
 }
 
 /** A web page inside a screen: what every form of this module gives. */

@@ -2,17 +2,13 @@
 // summary once the cart can be ordered.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { CartItem } from '../../../models/cart/CartItem';
 import { orderLinesOf } from '../../../state/cart/orderLines';
 import { AppColors } from '../../../themes/AppColors';
-import { CustomTheme } from '../../../themes/CustomTheme';
-import { argb } from '../../../themes/argb';
 import { twoDecimalsText } from '../../../utils/amountText';
-import { screenSize } from '../../../utils/scaling';
-import { AppText } from '../../../widgets/AppText';
+import { BarButton, BarButtonRow, barButtonHeight } from '../../../widgets/BarButton';
 import { CartIcon } from './orderIcons';
 
 const LOCKED_GREY = 0xff9e9e9e;
@@ -32,41 +28,22 @@ export interface CollectBarProps {
 
 export function CollectBar({ isCartLock, total, onCancel, onOpenCart }: CollectBarProps) {
   const texts = useAppLocalizations();
-  const height = screenSize().height * 0.07;
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={[styles.half, { height, backgroundColor: argb(AppColors.failureRed) }]}
-        testID="collect-bar-cancel"
-      >
-        <AppText style={CustomTheme.mainTextWhite}>{texts.dialogCancelButton}</AppText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+    <BarButtonRow>
+      <BarButton label={texts.dialogCancelButton} color={AppColors.failureRed} onPress={onCancel} testID="collect-bar-cancel" />
+      <BarButton
+        label={cartTotalText(total)}
+        color={isCartLock ? LOCKED_GREY : AppColors.successGreen}
+        disabled={isCartLock}
+        onPress={onOpenCart}
         accessibilityLabel={`${texts.cartButtonLabel}${cartTotalText(total)}`}
-        accessibilityState={{ disabled: isCartLock }}
-        onPress={() => {
-          if (!isCartLock) onOpenCart();
-        }}
-        style={[styles.half, styles.cart, { height, backgroundColor: argb(isCartLock ? LOCKED_GREY : AppColors.successGreen) }]}
+        leading={<CartIcon size={barButtonHeight() * 0.5} color="#FFFFFF" />}
         testID="collect-bar-cart"
-      >
-        <CartIcon size={height * 0.5} color="#FFFFFF" />
-        <AppText style={CustomTheme.mainTextWhite} testID="collect-bar-total">
-          {cartTotalText(total)}
-        </AppText>
-      </Pressable>
-    </View>
+        labelTestID="collect-bar-total"
+      />
+    </BarButtonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', width: '100%' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cart: { flexDirection: 'row' },
-});
 
 /** What both carts offer the bar. */
 export interface BarCart {

@@ -2,7 +2,7 @@
 // own message area and the veil that takes every tap while an order is being sent.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
@@ -13,6 +13,7 @@ import { argb } from '../../../themes/argb';
 import { shortestAmountText } from '../../../utils/amountText';
 import { screenSize } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
+import { BarButton, BarButtonRow } from '../../../widgets/BarButton';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { SnackBarHost } from '../../../widgets/CustomSnackBar';
 import { shownSummaryLines } from './summaryRules';
@@ -30,7 +31,6 @@ export interface SummaryScaffoldProps {
 export function SummaryScaffold({ snackBarKey, total, payLabel, isLoading, onPay, alert, children }: SummaryScaffoldProps) {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
-  const height = screenSize().height * 0.07;
   return (
     <View style={styles.screen} testID="order-summary-page">
       <CustomAppBar title={texts.orderSummaryTitle} checkAccount={false} />
@@ -41,24 +41,10 @@ export function SummaryScaffold({ snackBarKey, total, payLabel, isLoading, onPay
           <AppText style={[CustomTheme.mainTextBlack, styles.centred]} testID="summary-total">
             {texts.summaryTotal(shortestAmountText(total))}
           </AppText>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation?.goBack()}
-              style={[styles.half, { height, backgroundColor: argb(AppColors.failureRed) }]}
-              testID="summary-cancel"
-            >
-              <AppText style={CustomTheme.mainTextWhite}>{texts.dialogCancelButton}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onPay}
-              style={[styles.half, { height, backgroundColor: argb(AppColors.successGreen) }]}
-              testID="summary-pay"
-            >
-              <AppText style={CustomTheme.mainTextWhite}>{payLabel}</AppText>
-            </Pressable>
-          </View>
+          <BarButtonRow>
+            <BarButton label={texts.dialogCancelButton} color={AppColors.failureRed} onPress={() => navigation?.goBack()} testID="summary-cancel" />
+            <BarButton label={payLabel} color={AppColors.successGreen} onPress={onPay} testID="summary-pay" />
+          </BarButtonRow>
           {isLoading ? (
             <View style={[StyleSheet.absoluteFill, styles.veil]} testID="summary-loading">
               <ActivityIndicator size="large" color={argb(AppColors.gold)} />
@@ -94,7 +80,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8, gap: 4 },
   divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', width: '100%' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: CustomTheme.disabledColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -83,7 +83,8 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
       await settle(await sendWithLoading([]), false);
       return;
     }
-    const choice = await choosePaymentWay(total);
+    if (!navigation) return;
+    const choice = await choosePaymentWay(navigation, total);
     if (choice === null || !choice.validated || !isMounted()) return;
     await settle(await sendWithLoading(paymentWaysOf(choice)), true);
   };
