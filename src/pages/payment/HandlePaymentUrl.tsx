@@ -3,10 +3,11 @@
 // back one page after a refusal alert.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Alert, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../config/DotEnv';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { launchUrl } from '../../platform/url_launcher';
 import { WebFrame } from '../../platform/web_view';
 import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
@@ -48,7 +49,7 @@ function usePaymentNavigationRule() {
     if (decision === 'ask') {
       Alert.alert(texts.leaveAppQuestion, address, [
         { text: texts.dialogCancelButton, style: 'cancel' },
-        { text: texts.leaveAppOpen, onPress: () => void Linking.openURL(address).catch(() => undefined) },
+        { text: texts.leaveAppOpen, onPress: () => void launchUrl(address).catch(() => undefined) },
       ]);
     }
     return decision === 'allow';
