@@ -6,16 +6,10 @@ import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
 import { addCompanyRestaurant, armAdmissions, armEnterprise, armMembership, seedDishes, shownSeedMenu } from './support/companyUser';
 import { formulaDishes, GREEN, GREY, lastOrderBody, openMenuCard, PINK, plus, quantity, title } from './support/ordering';
-import { bundleHarness, openHarness } from './support/harnessPage';
+import { openAccount } from './support/account';
 import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
-
-let childSeedScript = '';
-
-test.beforeAll(async () => {
-  childSeedScript = await bundleHarness('childSeedHarness.ts');
-});
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -205,18 +199,17 @@ test('on the spot for the chosen child: the dishes one by one, and the order sen
   const errors = collectPageErrors(page);
   await armOnTheSpot(page);
   await addCompanyRestaurant(page);
-  // The child chosen on the personal-data page, then a later start.
-  await openHarness(page, 'child-seed', childSeedScript, 'child seed ready');
-  await page.evaluate(
-    (child) => (window as unknown as { childSeed: { storeChild(c: unknown): Promise<void> } }).childSeed.storeChild(child),
-    { id: 801, firstname: 'Léa', lastname: 'Durand', school: null, grade: 'CE2', birthdate: '2018-04-12', mealMoment: [], foodProfiles: [] },
-  );
-  // A start that cannot check the access offline keeps the chosen child (an online one forgets it).
-  await page.goto('/');
-  await expect(testId(page, 'splashscreen')).toBeVisible();
-  await page.context().setOffline(true);
-  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-  await page.context().setOffline(false);
+  // The child chosen on the personal data, which then opens the home page.
+  await openAccount(page);
+  await testId(page, 'account-tile-personal').click();
+  await testId(page, 'child-picker').click();
+  await testId(page, 'child-option-801').click();
+  await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
+  // The picker's dialog fades out over the home page, which loads meanwhile: a tap goes to the
+  // menu card only once both are done.
+  await expect(testId(page, 'child-option-801')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
   await openOnTheSpotPage(page);
 
   const menu = await shownSeedMenu(page);
@@ -239,7 +232,7 @@ test('on the spot for the chosen child: the dishes one by one, and the order sen
   await testId(page, 'payment-way-pay').click();
   await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
   await testId(page, 'custom-alert-button').click();
-  await expect(testId(page, 'home-page')).toBeVisible();
+  await expect(testId(page, 'home-page').last()).toBeVisible();
   await expect(testId(page, 'order-summary-page')).toHaveCount(0);
 
   const body = await lastOrderBody(page);

@@ -11,7 +11,7 @@ export const GREY = 'rgb(158, 158, 158)';
 export const PINK = 'rgb(206, 36, 104)';
 
 export async function openMenuCard(page: Page): Promise<void> {
-  await testId(page, 'menu-discovery').click();
+  await testId(page, 'menu-discovery').filter({ visible: true }).click();
 }
 
 /** The starter, a full-course main, the formula dessert and the extra dessert of a seeded menu. */
