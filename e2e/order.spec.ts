@@ -205,10 +205,8 @@ test('on the spot for the chosen child: the dishes one by one, and the order sen
   await testId(page, 'child-picker').click();
   await testId(page, 'child-option-801').click();
   await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
-  // The picker's dialog fades out over the home page, which loads meanwhile: a tap goes to the
-  // menu card only once both are done.
+  // The picker's dialog fades out over the home page: a tap reaches the menu card once it is gone.
   await expect(testId(page, 'child-option-801')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600);
   await openOnTheSpotPage(page);
 

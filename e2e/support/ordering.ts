@@ -10,7 +10,9 @@ export const GREEN = 'rgb(118, 183, 45)';
 export const GREY = 'rgb(158, 158, 158)';
 export const PINK = 'rgb(206, 36, 104)';
 
+/** Taps the home page's menu card once the home page has done loading. */
 export async function openMenuCard(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
   await testId(page, 'menu-discovery').filter({ visible: true }).click();
 }
 
