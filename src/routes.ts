@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { lazyPage } from './pages/lazyPage';
 import { accountRouteNames } from './pages/account/accountRoutes';
 import { CHOOSE_PAYMENT_WAY_ROUTE, PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
-import { placeholderPage } from './pages/placeholders/PlaceholderPage';
 import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';

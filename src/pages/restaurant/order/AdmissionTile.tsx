@@ -13,6 +13,7 @@ import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { screenSize } from '../../../utils/scaling';
+import { logger } from '../../../utils/logger';
 import { AppText } from '../../../widgets/AppText';
 import { ForwardArrowIcon } from '../menu/icons/MenuIcons';
 import { getFilteredMenuForSelectedAdmission } from './admissionMenus';
@@ -57,7 +58,7 @@ export function AdmissionTile({ maxOrderNumber, admission, canOrderMultiple, res
       const filtered = await getFilteredMenuForSelectedAdmission(admission, menus);
       if (isMounted()) navigation?.dispatch(StackActions.push(MENU_COLLECT_ROUTE, { restaurantDetails, menus: filtered, admission }));
     } catch (error) {
-      console.warn('admission tile:', error);
+      logger.warn('admission tile:', error);
     } finally {
       busy.current = false;
     }

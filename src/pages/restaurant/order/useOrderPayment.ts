@@ -14,6 +14,7 @@ import { useLoad } from '../../../state/useLoad';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { AppColors } from '../../../themes/AppColors';
 import { popUntil } from '../../../utils/routeStack';
+import { logger } from '../../../utils/logger';
 import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { useAlertDialog } from '../../../widgets/useAlertDialog';
 import { choosePaymentWay } from '../../payment/choosePaymentWay';
@@ -104,7 +105,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     try {
       await steps();
     } catch (error) {
-      console.warn('order payment:', error);
+      logger.warn('order payment:', error);
     } finally {
       running.current = false;
     }
