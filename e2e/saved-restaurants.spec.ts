@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { armAnswer, boxFileText, collectConsole, openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
+import { armAnswer, boxFileText, collectConsole, openAddPageFromFirstStart, resetBackend, watchFramesShowing } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 
@@ -55,9 +55,14 @@ test('saved restaurants: switch to another, swipe them away, and the empty list 
   await expect(page.getByTestId('saved-resto-selected-101')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('saved-restaurants.png') });
 
+  // The add page never shows during the switch, not even for a frame.
+  const addPage = await watchFramesShowing(page, 'resto-add-page');
   await page.getByTestId('saved-resto-tap-101').click();
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('resto-name')).toContainText(/belv/i);
+  const sampled = await addPage.stop();
+  expect(sampled.frames).toBeGreaterThan(5);
+  expect(sampled.shown).toBe(0);
   await closeWelcomeMessage(page);
   await openSavedRestaurants(page);
   await expect(page.getByTestId('saved-resto-selected-101')).toBeVisible();

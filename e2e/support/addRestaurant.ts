@@ -42,3 +42,27 @@ export async function overrideSettings(page: Page, settings: Record<string, stri
 export async function lastRequest(page: Page, method: string, path: string): Promise<RecordedRequest | undefined> {
   return (await recordedRequests(page)).filter((request) => request.method === method && request.url.split('?')[0] === path).pop();
 }
+
+/** Watches, frame by frame, whether an element with this test id is shown; `stop` says in how many frames it was. */
+export async function watchFramesShowing(page: Page, testId: string): Promise<{ stop: () => Promise<{ frames: number; shown: number }> }> {
+  await page.evaluate((id) => {
+    const watch = { frames: 0, shown: 0, running: true };
+    (window as unknown as { __frameWatch: typeof watch }).__frameWatch = watch;
+    const sample = () => {
+      if (!watch.running) return;
+      watch.frames++;
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => element.checkVisibility());
+      if (shown) watch.shown++;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, testId);
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const watch = (window as unknown as { __frameWatch: { frames: number; shown: number; running: boolean } }).__frameWatch;
+        watch.running = false;
+        return { frames: watch.frames, shown: watch.shown };
+      }),
+  };
+}

@@ -109,6 +109,27 @@ describe('adding and selecting', () => {
     expect(rest).toEqual(expected);
   });
 
+  it('never shows a reader of the box fewer restaurants while the selection changes', async () => {
+    const repository = new RestaurantRepository();
+    for (const id of [1, 2, 3]) await repository.addResto(restaurant(id));
+    const box = await repository.openBox();
+    const lengthsSeen: number[] = [];
+    const record = () => lengthsSeen.push(box.length);
+    box.listenable().addListener(record);
+    try {
+      await repository.toggle(1);
+    } finally {
+      box.listenable().removeListener(record);
+    }
+    expect(lengthsSeen.length).toBeGreaterThan(0);
+    expect(new Set(lengthsSeen)).toEqual(new Set([3]));
+    expect(await stored()).toEqual([
+      [1, 'resto 1', true],
+      [2, 'resto 2', false],
+      [3, 'resto 3', false],
+    ]);
+  });
+
   it('selects none when the id is not stored, and writes nothing in an empty box', async () => {
     const repository = new RestaurantRepository();
     await repository.toggle(5);

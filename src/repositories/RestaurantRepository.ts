@@ -52,7 +52,11 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
     await this.toggle(restaurant.id);
   }
 
-  /** Rewrites the box with the restaurant `id` as the only selected one (none when it is not stored). */
+  /**
+   * Rewrites every stored restaurant with the restaurant `id` as the only selected one (none when
+   * it is not stored). Each entry is replaced where it stands, all in one step: a reader of the box
+   * never finds it empty or shorter while the selection changes.
+   */
   async toggle(id: number): Promise<void> {
     const box = await this.openBox();
     const restaurants = [...box.values];
@@ -61,8 +65,8 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
       logger.log(`RESTO = ${loggableText(stored)}`);
       return new Restaurant({ ...stored, isSelected: stored.id === id, halfBoarder: 0, staff: 0 });
     });
-    await box.clear();
-    await box.addAll(rebuilt);
+    // Started together, before any of them is awaited.
+    await Promise.all(rebuilt.map((restaurant, position) => box.putAt(position, restaurant)));
   }
 
   async getSelected(): Promise<Restaurant | null> {
