@@ -127,6 +127,18 @@ test('a later start refreshes the selected restaurant, then shows its home page 
   expect(errors).toEqual([]);
 });
 
+test('logged out, adding an open restaurant and a later start ask its company configuration once each, and no membership', async ({ page }) => {
+  const added = await startWithOpenRestaurant(page);
+  await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+  await expect(testId(page, 'tips-of-the-day')).toBeVisible();
+  const later = (await requestAddresses(page)).slice(added.length);
+  const configuration = `GET /api/companies/ref/${OPEN_RESTAURANT}`;
+  for (const sent of [added, later]) {
+    expect(sent.filter((request) => request === configuration)).toHaveLength(1);
+    expect(sent.filter((request) => request.includes('/user_enterprise_datas/'))).toEqual([]);
+  }
+});
+
 test('the side menu lists its rows without those the plan and the company leave out, with unread counts of the restaurant', async ({ page }) => {
   const errors = collectPageErrors(page);
   const screenViews = collectScreenViews(page);

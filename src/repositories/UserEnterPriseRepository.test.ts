@@ -23,9 +23,14 @@ describe('membership from the back-end', () => {
     expect(await storedEnterprises()).toEqual([ENTERPRISE_ID]);
   });
 
-  it('asks with the id segment 0 when nobody is logged in', async () => {
+  it('asks nothing when nobody is logged in, and keeps what is stored', async () => {
+    await logIn(DEMO_USER);
+    await new UserEnterPriseRepository().getEnterpriseUserData(true);
+    await (await new JwtRepository().openBox()).clear();
+    const sentBefore = bed.sent().length;
     expect(await new UserEnterPriseRepository().getEnterpriseUserData(true)).toBeNull();
-    expect(bed.sent()).toEqual([`GET ${membershipPath(0)}`]);
+    expect(bed.sent().slice(sentBefore)).toEqual([]);
+    expect(await storedMemberships()).toEqual([[DEMO_USER_ID, MEMBERSHIP_ID]]);
   });
 
   it('gives null on a failure, stores nothing and fetches no enterprise', async () => {

@@ -23,9 +23,13 @@ export class UserEnterPriseRepository extends BoxRepository<UserEnterpriseData, 
     return fromApi ? this._getUserEnterpriseDataFromApi() : this._getUserEnterpriseDataFromLocal();
   }
 
-  /** Stores the logged-in user's membership, then refreshes the enterprise it names. */
+  /**
+   * Stores the logged-in user's membership, then refreshes the enterprise it names. Nobody logged
+   * in: nothing to ask (the back-end only answers a user's own membership), null as for a failure.
+   */
   async _getUserEnterpriseDataFromApi(): Promise<UserEnterpriseData | null> {
-    const userId = (await new JwtRepository().getUserIdFromToken()) ?? 0;
+    const userId = await new JwtRepository().getUserIdFromToken();
+    if (userId === null) return null;
     const answer = await new HttpService().get('/user_enterprise_datas/user', { baseUrl: BaseUrl.SF5_BASE_URL, id: userId });
     if (isFailedAnswer(answer)) return null;
     const fetched = UserEnterpriseData.fromMap(answerMap(answer, 'the membership'));

@@ -4,7 +4,6 @@ import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { Referent } from '../../../models/referent/Referent';
 import { AdmissionRepository } from '../../../repositories/AdmissionRepository';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
-import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDetailsRepository';
 import { RestaurantMenuRepository } from '../../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../../repositories/RestaurantRepository';
 import { UserSettingsRepository } from '../../../repositories/UserSettingsRepository';
@@ -29,7 +28,8 @@ const fillCache = (step: string, run: () => Promise<unknown>) => refreshKeepingC
 
 /**
  * Stores and selects the restaurant (a failure there fails the add), then refreshes its data. The
- * name tab also records the referent mode; the map tab does not.
+ * name tab also records the referent mode; the map tab does not. The menu refresh refreshes the
+ * details and the whole content first, so they are asked once, not twice in a row.
  */
 export async function addRestaurant(
   restaurant: Restaurant,
@@ -37,8 +37,7 @@ export async function addRestaurant(
 ): Promise<void> {
   await new RestaurantRepository().addResto(restaurant);
   if (withReferent) await fillCache('referent', () => writeReferentMode(restaurant));
-  await fillCache('details', () => new RestaurantDetailsRepository().getDetailsForSelectedResto());
-  await fillCache('menus', () => new RestaurantMenuRepository().getMenusForSelectedResto());
+  await fillCache('details and menus', () => new RestaurantMenuRepository().getMenusForSelectedResto());
   await fillCache('notifications', () => new UserSettingsRepository().toggleNotification(texts, true));
   await fillCache('admissions', () => new AdmissionRepository().getAdmissionForSelectedRestaurant());
 }
