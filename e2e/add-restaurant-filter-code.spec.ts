@@ -40,13 +40,16 @@ test('the filter code comes first, and reaches the back-end exactly as typed', a
   await expect(page.getByTestId('snack-bar')).toHaveText('Merci de saisir un code');
   expect(await listRequests(page)).toEqual([]);
 
+  // The refusals about the code replace each other; an accepted code takes the last one away with
+  // the overlay.
   await validateCode(page, 'NOPE');
-  await expect(page.getByTestId('snack-bar').last()).toContainText('Aucun restaurant trouvé avec ce code');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Aucun restaurant trouvé avec ce code');
   await expect(page.getByTestId('filter-code-overlay')).toBeVisible();
   await expect(page.getByTestId('access-code-field')).toHaveValue('NOPE');
 
   await validateCode(page, 'R&D #7 Campus');
   await expect(page.getByTestId('filter-code-overlay')).toBeHidden();
+  expect(await page.getByTestId('snack-bar').count()).toBe(0);
   const last = (await listRequests(page)).pop()!;
   expect(last).not.toContain('#');
   expect(new URL(last, 'http://localhost').searchParams.get('code')).toBe('R&D #7 Campus');

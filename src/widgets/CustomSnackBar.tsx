@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
@@ -12,34 +12,46 @@ export function useSnackBarKey(debugLabel?: string): SnackBarKey {
   return key;
 }
 
+const sameTopic = (bar: SnackBarData | null, topic: string | undefined) => topic !== undefined && bar?.topic === topic;
+
 /**
  * A page's snack-bar host: draws its children and, floating above them, the snack bars shown
- * through its key, one after the other like a queue.
+ * through its key, one after the other like a queue. A bar about the same topic as the one shown
+ * (or one waiting) takes its place at once.
  */
 export function SnackBarHost({ snackBarKey, children }: { snackBarKey: SnackBarKey; children?: ReactNode }) {
   const [current, setCurrent] = useState<SnackBarData | null>(null);
-  const queue = useRef<SnackBarData[]>([]);
-  const showing = useRef(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const showNext = () => {
-      const next = queue.current.shift() ?? null;
-      showing.current = next !== null;
-      setCurrent(next);
-      if (next) timer = setTimeout(showNext, next.durationMs);
+    let queue: SnackBarData[] = [];
+    let shown: SnackBarData | null = null;
+    const show = (bar: SnackBarData | null) => {
+      if (timer) clearTimeout(timer);
+      shown = bar;
+      setCurrent(bar);
+      if (bar) timer = setTimeout(showNext, bar.durationMs);
     };
+    function showNext() {
+      show(queue.shift() ?? null);
+    }
     const detach = snackBarKey.attach({
       showSnackBar(bar) {
-        queue.current.push(bar);
-        if (!showing.current) showNext();
+        if (sameTopic(shown, bar.topic)) return show(bar);
+        const waiting = queue.findIndex((queued) => sameTopic(queued, bar.topic));
+        if (waiting >= 0) queue[waiting] = bar;
+        else queue.push(bar);
+        if (shown === null) showNext();
+      },
+      dismissSnackBars(topic) {
+        queue = queue.filter((queued) => !sameTopic(queued, topic));
+        if (sameTopic(shown, topic)) showNext();
       },
     });
     return () => {
       detach();
       if (timer) clearTimeout(timer);
-      queue.current = [];
-      showing.current = false;
+      queue = [];
     };
   }, [snackBarKey]);
 

@@ -9,11 +9,18 @@ export interface SnackBarData {
   text: string;
   durationMs: number;
   floating: true;
+  /**
+   * The field or action the message is about: a new message about it replaces the one shown (or
+   * waiting) instead of queueing behind it, and `dismiss` takes them away once they no longer hold.
+   */
+  topic?: string;
 }
 
 /** Whatever can show a snack bar: the mounted host, or a recorder in tests. */
 export interface SnackBarMessenger {
   showSnackBar(bar: SnackBarData): void;
+  /** Takes away the bars of that topic, shown or waiting. */
+  dismissSnackBars?(topic: string): void;
 }
 
 /** Names one page's snack-bar host; a key with no host attached shows nothing. */
@@ -45,12 +52,23 @@ const listeners = new Set<SnackBarListener>();
 
 export const CustomSnackBar = {
   /** Shows a floating snack bar on the key's host; does nothing when no host carries the key. */
-  showSnackbar(color: number, key: SnackBarKey | null | undefined, text: string, durationMs: number = SNACK_BAR_DURATION_MS): void {
+  showSnackbar(
+    color: number,
+    key: SnackBarKey | null | undefined,
+    text: string,
+    durationMs: number = SNACK_BAR_DURATION_MS,
+    { topic }: { topic?: string } = {},
+  ): void {
     const messenger = key?.currentMessenger;
     if (!key || !messenger) return;
-    const bar: SnackBarData = { color, text, durationMs, floating: true };
+    const bar: SnackBarData = { color, text, durationMs, floating: true, ...(topic === undefined ? {} : { topic }) };
     messenger.showSnackBar(bar);
     listeners.forEach((listener) => listener(bar, key));
+  },
+
+  /** Takes away the key's bars about `topic`: what they said no longer holds. */
+  dismiss(key: SnackBarKey | null | undefined, topic: string): void {
+    key?.currentMessenger?.dismissSnackBars?.(topic);
   },
 
   /** Observes every snack bar shown on a host; returns the function that stops observing. */

@@ -14,7 +14,7 @@ import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
-import { CustomSnackBar } from '../../../services/snack_bar/SnackBarChannel';
+import { CustomSnackBar, SNACK_BAR_DURATION_MS } from '../../../services/snack_bar/SnackBarChannel';
 import { SnackBarHost, useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { AppText } from '../../../widgets/AppText';
 import { NoContent } from '../../no_content/NoContent';
@@ -29,6 +29,7 @@ const MAP_TAB = 0;
 const NAME_TAB = 1;
 const SELECTED_COLOR = argb(AppColors.failureRed);
 const UNSELECTED_COLOR = '#757575';
+const FILTER_CODE_TOPIC = 'filter code';
 
 export function isAppUsingFilterCode(): boolean {
   const value = dotenv.env.HAS_CODE;
@@ -62,18 +63,24 @@ export function RestoAddPage() {
   // The list answer once it came: the restaurants, or empty for the empty state.
   const restaurants = filtered ?? listed.value ?? null;
 
+  // Both refusals are about the code: the latest replaces the one shown, and an accepted code
+  // takes them away.
+  const refuseFilterCode = (text: string) =>
+    CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, text, SNACK_BAR_DURATION_MS, { topic: FILTER_CODE_TOPIC });
+
   const handleCodeForRestaurantFilter = async (code: string | null) => {
     if (code === null || code === '') {
-      CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.filterCodeEmpty);
+      refuseFilterCode(texts.filterCodeEmpty);
       return;
     }
     if (!(await new ConnectivityService().checkUserConnection())) return;
     const found = await fetchRestaurants(code);
     if (!isMounted()) return;
     if (found.length === 0) {
-      CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.filterCodeNoRestaurant);
+      refuseFilterCode(texts.filterCodeNoRestaurant);
       return;
     }
+    CustomSnackBar.dismiss(snackBarKey, FILTER_CODE_TOPIC);
     setFiltered(found);
     setListLoaded(true);
   };
