@@ -13,6 +13,7 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/me
 jest.mock('./src/platform/locale', () => require('./src/platform/locale/memory'));
 jest.mock('./src/platform/system_bars', () => require('./src/platform/system_bars/memory'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/memory'));
+jest.mock('./src/platform/browser_history', () => require('./src/platform/browser_history/memory'));
 // Push messaging, local notifications and the icon badge.
 jest.mock('./src/platform/messaging', () => require('./src/platform/messaging/memory'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/memory'));

@@ -1,12 +1,14 @@
 // The application root: the current language, the named routes and the screen-view reports.
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
 import { rootLanguage } from './l10n/rootLanguage';
+import { appLinking } from './linking';
 import { InitBox } from './models/adaptaters/InitBox';
+import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 import { reportScreenView } from './platform/analytics';
 import { applyDocumentLanguage, deviceLocaleName } from './platform/locale';
 import { I18nRepository } from './repositories/I18nRepository';
@@ -16,6 +18,21 @@ import { StartupErrorBoundary } from './StartupError';
 import { useCustomFonts } from './themes/fonts';
 
 const Stack = createNativeStackNavigator();
+
+const stackRoutes = { ...routes, ...pushedRoutes, ...unnamedRoutes };
+
+/** The browser addresses of the pages; made once, before the navigation listens to the history. */
+function makeLinking() {
+  return appLinking([homeRouteName, ...Object.keys(stackRoutes)], {
+    first: homeRouteName,
+    stages: [splashRouteNames.loading],
+    standIns: {
+      [splashRouteNames.onBoardingFirst]: 'boarding',
+      [splashRouteNames.restoAdd]: 'resto-add',
+      [splashRouteNames.home]: 'home',
+    },
+  });
+}
 
 /** Reports a screen view each time another route becomes current; unnamed routes report nothing. */
 function useScreenViewReports() {
@@ -53,10 +70,12 @@ function App() {
   });
 
   const { navigation, reportCurrentRoute } = useScreenViewReports();
+  const [linking] = useState(makeLinking);
   return (
     <AppLanguageContext.Provider value={language}>
       <NavigationContainer
         ref={navigation}
+        linking={linking}
         documentTitle={{ formatter: () => title }}
         onReady={() => {
           reportCurrentRoute();
@@ -67,7 +86,7 @@ function App() {
         {/* Pages draw their own app bar. Texts ignore the system font size (AppText). */}
         <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={homeRouteName} component={Splashscreen} />
-          {Object.entries({ ...routes, ...pushedRoutes, ...unnamedRoutes }).map(([name, page]) => (
+          {Object.entries(stackRoutes).map(([name, page]) => (
             <Stack.Screen key={name} name={name} component={page} />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,10 @@
+// Tests: no browser history, as on phones.
+
+import type { BrowserHistoryPlatform } from './types';
+
+export const hasBrowserHistory = false;
+
+export function keepBackInsideApp(): void {}
+
+// Checked against the interface, so that this form cannot drift from the others.
+({ hasBrowserHistory, keepBackInsideApp }) satisfies BrowserHistoryPlatform;

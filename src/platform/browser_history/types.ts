@@ -1,0 +1,10 @@
+/** The browser's history, where there is one: what every form of this module gives. */
+export interface BrowserHistoryPlatform {
+  /** Whether pages get addresses in a browser history (the web build only). */
+  hasBrowserHistory: boolean;
+  /**
+   * Makes the browser's Back on the app's first page stay in the app instead of leaving it for
+   * the blank page below. Called once, before the navigation starts listening to the history.
+   */
+  keepBackInsideApp: () => void;
+}
