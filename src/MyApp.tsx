@@ -15,6 +15,7 @@ import { I18nRepository } from './repositories/I18nRepository';
 import { homeRouteName, preloadStartPages, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
 import { useListenable } from './state/useListenable';
 import { StartupErrorBoundary } from './StartupError';
+import { preloadAppAssets } from './themes/appAssets';
 import { useCustomFonts } from './themes/fonts';
 
 const Stack = createNativeStackNavigator();
@@ -102,6 +103,8 @@ export function MyApp() {
   useCustomFonts();
   // Closing is not awaited: the UI is going away.
   useEffect(() => () => void InitBox.closeAll(), []);
+  // Behind the first screen, not awaited.
+  useEffect(() => void preloadAppAssets(), []);
   return (
     <StartupErrorBoundary>
       <App />

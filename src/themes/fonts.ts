@@ -19,6 +19,16 @@ const ralewayFonts = {
   [RalewayFamily.bold]: Raleway_700Bold,
 };
 
+/** Roboto, bold only: the face of the dishes' label chips. */
+export const RobotoFamily = {
+  bold: 'Roboto-Bold',
+} as const;
+
+/** Faces that the first screen does not show: loaded behind it rather than awaited. */
+export const laterFonts = {
+  [RobotoFamily.bold]: require('../../assets/fonts/roboto/Roboto-Bold.ttf'),
+};
+
 /** Loads the Raleway faces; the root waits for `loaded` (or `error`, then falls back to system fonts). */
 export function useCustomFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(ralewayFonts);

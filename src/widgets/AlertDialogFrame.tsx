@@ -7,8 +7,7 @@ import { CustomTheme } from '../themes/CustomTheme';
 import { argb } from '../themes/argb';
 import { scaleHeight, scaleWidth } from '../utils/scaling';
 import { AppText } from './AppText';
-
-const successIcon = require('../../assets/images/icons/succes_notif_icon.png');
+import { AppPictures } from '../data/appPictures';
 
 export interface AlertDialogFrameProps {
   /** Callers pass white; the card is white whatever is passed. */
@@ -47,7 +46,7 @@ export function AlertDialogFrame({ onClose, children }: AlertDialogFrameProps) {
               <AppText style={[CustomTheme.subTextWhite, styles.buttonLabel]}>{texts.alertOkButton}</AppText>
             </Pressable>
           </View>
-          <Image source={successIcon} style={styles.badge} />
+          <Image source={AppPictures.successBadge} style={styles.badge} testID="custom-alert-badge" />
         </View>
       </View>
     </Modal>

@@ -10,8 +10,7 @@ import { scaleHeight, screenSize } from '../../utils/scaling';
 import { AccountCircleIcon } from '../../widgets/icons/AccountCircleIcon';
 import { SideMenuBadge } from '../../widgets/side_menu/SideMenuBadge';
 import { BurgerIcon } from './homeIcons';
-
-const bird = require('../../../assets/images/background/Oiseau.png');
+import { AppPictures } from '../../data/appPictures';
 
 export const HOME_APP_BAR_HEIGHT = 50;
 
@@ -53,7 +52,7 @@ export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => v
           <AccountCircleIcon size={35} />
         </Pressable>
       ) : (
-        <Image source={bird} style={[styles.action, { width: scaleHeight(25), height: scaleHeight(25) }]} resizeMode="contain" testID="home-bird" />
+        <Image source={AppPictures.bird} style={[styles.action, { width: scaleHeight(25), height: scaleHeight(25) }]} resizeMode="contain" testID="home-bird" />
       )}
       </View>
     </View>

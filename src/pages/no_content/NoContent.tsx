@@ -6,8 +6,7 @@ import { scaleHeight, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { PullToRefresh, type PullToRefreshProps } from '../../widgets/PullToRefresh';
 import { NoConnexionBar, type ConnectionCheck } from './NoConnexionBar';
-
-const noPicture = require('../../../assets/images/background/noPicture.png');
+import { AppPictures } from '../../data/appPictures';
 
 export interface NoContentProps extends PullToRefreshProps {
   /** The message; none when absent or empty. */
@@ -41,7 +40,7 @@ function NoContentBody({ text, isRefreshable, checkConnection }: Omit<NoContentP
           ]}
           testID="no-content-picture"
         >
-          <Image source={noPicture} resizeMode="cover" style={styles.picture} />
+          <Image source={AppPictures.noPicture} resizeMode="cover" style={styles.picture} />
         </View>
       </View>
       <View style={styles.bottom}>

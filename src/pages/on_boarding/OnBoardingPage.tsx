@@ -14,13 +14,9 @@ import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { logger } from '../../utils/logger';
+import { AppPictures } from '../../data/appPictures';
 
-const pictures = [
-  require('../../../assets/images/onboarding/Modal-1.png'),
-  require('../../../assets/images/onboarding/Modal-2.png'),
-  require('../../../assets/images/onboarding/Modal-3.png'),
-  require('../../../assets/images/onboarding/Modal-4.png'),
-];
+const pictures = AppPictures.onboarding;
 
 const AMBER = argb(0xfff7b500);
 

@@ -3,9 +3,10 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
+import { AppPictures } from '../../data/appPictures';
 import { splashRouteNames } from './splashRoutes';
 
-export const splashPicture = require('../../../assets/images/splash/splashscreen.png');
+export const splashPicture = AppPictures.splash;
 export const SPLASH_DELAY_MS = 2000;
 // Without an explicit size the browser keeps the picture's own pixel size and crops it.
 export const splashPictureStyle: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -8,8 +8,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { scaleHeight } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
-
-const successIcon = require('../../../../assets/images/icons/succes_notif_icon.png');
+import { AppPictures } from '../../../data/appPictures';
 
 export interface AccessCardProps {
   children: ReactNode;
@@ -46,7 +45,7 @@ export function AccessCard({ children, onCancel, onOk, sizeStyle, iconStyle, tes
           <CardButton label={texts.dialogOkButton} onPress={onOk} color={AppColors.successGreen} testID="access-card-ok" />
         </View>
       </View>
-      <Image source={successIcon} style={[styles.icon, iconStyle]} />
+      <Image source={AppPictures.successBadge} style={[styles.icon, iconStyle]} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Course } from '../../../models/course/Course';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
+import { RobotoFamily } from '../../../themes/fonts';
 import { screenSize } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
 import { labelChips } from './menuPageRules';
@@ -46,5 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     maxWidth: '100%',
   },
-  chipText: { fontFamily: 'Roboto', fontWeight: '700' },
+  // The bold face by its own name: a custom face does not switch on the weight.
+  chipText: { fontFamily: RobotoFamily.bold },
 });
