@@ -2,6 +2,7 @@
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
@@ -74,24 +75,27 @@ function App() {
   const [linking] = useState(makeLinking);
   return (
     <AppLanguageContext.Provider value={language}>
-      <NavigationContainer
-        ref={navigation}
-        linking={linking}
-        documentTitle={{ formatter: () => title }}
-        onReady={() => {
-          reportCurrentRoute();
-          preloadStartPages();
-        }}
-        onStateChange={reportCurrentRoute}
-      >
-        {/* Pages draw their own app bar. Texts ignore the system font size (AppText). */}
-        <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={homeRouteName} component={Splashscreen} />
-          {Object.entries(stackRoutes).map(([name, page]) => (
-            <Stack.Screen key={name} name={name} component={page} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The pages are the document's main content; dialogs open above it. */}
+      <View style={styles.main} role="main">
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          documentTitle={{ formatter: () => title }}
+          onReady={() => {
+            reportCurrentRoute();
+            preloadStartPages();
+          }}
+          onStateChange={reportCurrentRoute}
+        >
+          {/* Pages draw their own app bar. Texts ignore the system font size (AppText). */}
+          <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={homeRouteName} component={Splashscreen} />
+            {Object.entries(stackRoutes).map(([name, page]) => (
+              <Stack.Screen key={name} name={name} component={page} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
     </AppLanguageContext.Provider>
   );
 }
@@ -111,3 +115,7 @@ export function MyApp() {
     </StartupErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -284,6 +284,16 @@ export interface AppLocalizations {
   readonly reloadMinimum: (minimum: number) => string;
   readonly reloadNoMinimum: string;
   readonly reloadWaysUnavailable: string;
+  /** Names of the shared controls and dialogs, for screen readers and the keyboard. */
+  readonly backButtonLabel: string;
+  readonly accountButtonLabel: string;
+  readonly sideMenuLabel: string;
+  readonly messageDialogLabel: string;
+  readonly restaurantMessageButtonLabel: string;
+  readonly datePickerDialogLabel: string;
+  readonly previousMonthLabel: string;
+  readonly nextMonthLabel: string;
+  readonly websiteLinkLabel: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

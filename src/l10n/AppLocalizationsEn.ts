@@ -238,4 +238,13 @@ export const AppLocalizationsEn: AppLocalizations = {
   reloadMinimum: (minimum) => `Le minimum de recharge est de ${minimum} €`,
   reloadNoMinimum: 'Indiquez un montant > 0',
   reloadWaysUnavailable: 'The payment ways could not be loaded.',
+  backButtonLabel: 'Back',
+  accountButtonLabel: 'My account',
+  sideMenuLabel: 'Menu',
+  messageDialogLabel: 'Message',
+  restaurantMessageButtonLabel: "The restaurant's message",
+  datePickerDialogLabel: 'Choose a date',
+  previousMonthLabel: 'Previous month',
+  nextMonthLabel: 'Next month',
+  websiteLinkLabel: 'Our website',
 };

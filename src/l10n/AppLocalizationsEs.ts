@@ -238,4 +238,13 @@ export const AppLocalizationsEs: AppLocalizations = {
   reloadMinimum: (minimum) => `Le minimum de recharge est de ${minimum} €`,
   reloadNoMinimum: 'Indiquez un montant > 0',
   reloadWaysUnavailable: 'No se han podido cargar los medios de pago.',
+  backButtonLabel: 'Volver',
+  accountButtonLabel: 'Mi cuenta',
+  sideMenuLabel: 'Menú',
+  messageDialogLabel: 'Mensaje',
+  restaurantMessageButtonLabel: 'Mensaje del restaurante',
+  datePickerDialogLabel: 'Elegir una fecha',
+  previousMonthLabel: 'Mes anterior',
+  nextMonthLabel: 'Mes siguiente',
+  websiteLinkLabel: 'Nuestro sitio web',
 };

@@ -240,4 +240,13 @@ export const AppLocalizationsFr: AppLocalizations = {
   reloadMinimum: (minimum) => `Le minimum de recharge est de ${minimum} €`,
   reloadNoMinimum: 'Indiquez un montant > 0',
   reloadWaysUnavailable: "Les moyens de paiement n'ont pas pu être chargés.",
+  backButtonLabel: 'Retour',
+  accountButtonLabel: 'Mon compte',
+  sideMenuLabel: 'Menu',
+  messageDialogLabel: 'Message',
+  restaurantMessageButtonLabel: 'Message du restaurant',
+  datePickerDialogLabel: 'Choisir une date',
+  previousMonthLabel: 'Mois précédent',
+  nextMonthLabel: 'Mois suivant',
+  websiteLinkLabel: 'Notre site web',
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { AppColors } from '../themes/AppColors';
@@ -8,20 +8,23 @@ import { argb } from '../themes/argb';
 import { scaleHeight, scaleWidth } from '../utils/scaling';
 import { AppText } from './AppText';
 import { AppPictures } from '../data/appPictures';
+import { ModalDialog } from './ModalDialog';
 
 export interface AlertDialogFrameProps {
   /** Callers pass white; the card is white whatever is passed. */
   color?: number;
-  /** Called when the single button closes the dialog. */
+  /** The dialog's name for screen readers: the message itself, or what the body is about. */
+  label: string;
+  /** Called when the single button (or Escape, or the system back) closes the dialog. */
   onClose: () => void;
   children: ReactNode;
 }
 
 /** The one-button message dialog: a white card with a scrolling body, a green button, and the success badge. */
-export function AlertDialogFrame({ onClose, children }: AlertDialogFrameProps) {
+export function AlertDialogFrame({ label, onClose, children }: AlertDialogFrameProps) {
   const texts = useAppLocalizations();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ModalDialog label={label} onRequestClose={onClose}>
       <View style={styles.barrier}>
         <View style={styles.dialog} testID="custom-alert">
           <View
@@ -49,7 +52,7 @@ export function AlertDialogFrame({ onClose, children }: AlertDialogFrameProps) {
           <Image source={AppPictures.successBadge} style={styles.badge} testID="custom-alert-badge" />
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -19,4 +19,10 @@ describe('CupertinoSwitchListTile', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('cupertino-switch').props.value).toBe(false);
   });
+
+  it('is one switch for screen readers, named as its row', async () => {
+    await render(<CupertinoSwitchListTile value onChanged={jest.fn()} accessibilityLabel="Notifications" title={<Text>Notifications</Text>} />);
+    expect(screen.getByTestId('cupertino-switch').props.accessibilityLabel).toBe('Notifications');
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+  });
 });

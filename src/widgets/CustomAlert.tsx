@@ -13,7 +13,7 @@ export function alertMessageTextScale(screenWidth: number): number {
 /** A one-button dialog with a message; mount it to show it, `onClose` runs when its button is pressed. */
 export function CustomAlert({ text, color, onClose }: { text: string; color?: number; onClose: () => void }) {
   return (
-    <AlertDialogFrame color={color} onClose={onClose}>
+    <AlertDialogFrame label={text} color={color} onClose={onClose}>
       <AppText style={[CustomTheme.subTextBlack, styles.message]} textScale={alertMessageTextScale(screenSize().width)}>
         {text}
       </AppText>

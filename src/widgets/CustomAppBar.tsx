@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { didUserLoggIn as defaultLoginCheck, type LoginCheck } from '../services/account/loginCheck';
+import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { useLoad } from '../state/useLoad';
 import { AppColors } from '../themes/AppColors';
 import { CustomTheme } from '../themes/CustomTheme';
@@ -12,10 +13,13 @@ import { scaleWidth } from '../utils/scaling';
 import { BackChevronIcon } from './icons/BackChevronIcon';
 import { AccountCircleIcon } from './icons/AccountCircleIcon';
 import { ScaleDownText } from './ScaleDownText';
+import { hitAreaAround } from './hitArea';
 
 export const APP_BAR_HEIGHT = 50;
 const LEADING_WIDTH = 56;
 const ACCOUNT_ICON_SIZE = 35;
+const accountHitArea = hitAreaAround(ACCOUNT_ICON_SIZE);
+const accountRoom = Number(accountHitArea.paddingHorizontal);
 
 export interface CustomAppBarProps {
   title: string;
@@ -29,6 +33,7 @@ export interface CustomAppBarProps {
 
 /** The page app bar: back arrow when the page can be left, the title, and the account button. */
 export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defaultLoginCheck }: CustomAppBarProps) {
+  const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   // Asked once when the bar is created: a login while the page is shown only counts on its next
@@ -48,9 +53,9 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
           {canPop ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
+              accessibilityLabel={texts.backButtonLabel}
               onPress={() => navigation?.goBack()}
+              style={styles.backButton}
               testID="app-bar-back"
             >
               <BackChevronIcon size={28} />
@@ -71,9 +76,9 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
         {isLoggedIn ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Account"
+            accessibilityLabel={texts.accountButtonLabel}
             onPress={() => navigation?.dispatch(StackActions.push('user-account'))}
-            style={{ marginRight: scaleWidth(10) }}
+            style={[accountHitArea, { marginRight: scaleWidth(10) - accountRoom }]}
             testID="app-bar-account"
           >
             <AccountCircleIcon size={ACCOUNT_ICON_SIZE} />
@@ -90,6 +95,8 @@ const styles = StyleSheet.create({
   bar: { width: '100%' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The whole leading room answers, around the small arrow.
+  backButton: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The usual toolbar spacing around the title.
   title: { flex: 1, alignSelf: 'stretch', marginHorizontal: 16 },
 });

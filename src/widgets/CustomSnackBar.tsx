@@ -59,7 +59,13 @@ export function SnackBarHost({ snackBarKey, children }: { snackBarKey: SnackBarK
     <View style={styles.host}>
       {children}
       {current ? (
-        <View pointerEvents="none" style={[styles.bar, { backgroundColor: argb(current.color) }]} testID="snack-bar">
+        <View
+          pointerEvents="none"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[styles.bar, { backgroundColor: argb(current.color) }]}
+          testID="snack-bar"
+        >
           <AppText style={[CustomTheme.subTextWhite, styles.text]}>{current.text}</AppText>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { AppColors } from '../themes/AppColors';
 import { argb } from '../themes/argb';
 import { screenSize } from '../utils/scaling';
 import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
+import { useAppLocalizations } from '../l10n/AppLocalizations';
 
 /** Opens the operator's website outside the app, or says on the page that it could not. */
 export async function launchWebsite(scaffoldKey: SnackBarKey | null | undefined): Promise<void> {
@@ -18,6 +19,7 @@ export async function launchWebsite(scaffoldKey: SnackBarKey | null | undefined)
 
 /** The gold strip that leads to the website; it carries no text or picture. */
 export function WebsiteLogoBar({ scaffoldKey }: { scaffoldKey: SnackBarKey | null | undefined }) {
+  const texts = useAppLocalizations();
   const onPress = () => {
     launchWebsite(scaffoldKey).catch((error: unknown) => console.warn('website link:', error));
   };
@@ -25,6 +27,7 @@ export function WebsiteLogoBar({ scaffoldKey }: { scaffoldKey: SnackBarKey | nul
     <View style={styles.column}>
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={texts.websiteLinkLabel}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         onPress={onPress}
         style={({ pressed }) => [styles.strip, { height: screenSize().height * 0.05 }, pressed ? styles.pressed : null]}

@@ -1,6 +1,6 @@
 // The store-update check around the home page: a newer release can only be installed, not skipped.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyUpgraderMessages } from '../../constantes/MyUpgraderMessages';
 import { useAppLanguage } from '../../l10n/AppLocalizations';
@@ -10,6 +10,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
 import { logger } from '../../utils/logger';
+import { ModalDialog } from '../../widgets/ModalDialog';
 
 export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onClose: () => void }) {
   const messages = MyUpgraderMessages(useAppLanguage());
@@ -19,7 +20,7 @@ export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onC
   };
   return (
     // The system back action may close it.
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent testID="forced-update-modal">
+    <ModalDialog label={messages.title} onRequestClose={onClose} testID="forced-update-modal">
       <View style={styles.barrier}>
         <View style={[styles.dialog, ios ? styles.cupertino : styles.material]} testID="forced-update-dialog">
           <AppText style={[CustomTheme.mainTextBlack, ios && styles.centred]}>{messages.title}</AppText>
@@ -29,7 +30,7 @@ export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onC
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 // The hub of the selected restaurant: header, menu card, indicators, tip, side menu and badges.
 import { NavigationContext, StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Restaurant } from '../../models/restaurant/Restaurant';
@@ -24,12 +24,14 @@ import { argb } from '../../themes/argb';
 import { refreshKeepingCache } from '../../utils/refreshKeepingCache';
 import { screenSize } from '../../utils/scaling';
 import { CustomAlert } from '../../widgets/CustomAlert';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { SideMenu } from '../../widgets/side_menu/SideMenu';
 import { accessStepFor, afterUserCheck, type AccessAnswer } from './accessCheck';
 import { ForcedUpdate } from './ForcedUpdate';
 import { HomeBody } from './HomeBody';
 import { HomePageAppBar } from './HomePageAppBar';
 import { logger } from '../../utils/logger';
+import { Scrim } from '../../widgets/Scrim';
 
 /** The no-access dialog, shared with the pages that find a restaurant refused. */
 export function buildNoAccessAlert(text: string, onClose: () => void) {
@@ -174,17 +176,20 @@ export function HomePage() {
         />
       ) : null}
       <HomePageAppBar openDrawer={() => setDrawerOpen(true)} isLoggedIn={isLoggedIn} />
-      {/* Opened afresh each time, so the drawer reads the stored details again. */}
+      {/* Opened afresh each time, so the drawer reads the stored details again. It stays open
+          under a page opened from it, and shows again when that page is closed. */}
       {drawerOpen ? (
-        <View style={[StyleSheet.absoluteFill, styles.drawer]} testID="home-drawer">
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawerOpen(false)} testID="home-drawer-scrim" />
-          <SideMenu
-            showPresenteeism={restaurant !== null && restaurantConfig?.hasPresenteeism === true}
-            currentRouteName={route.name}
-            pushRoute={(name) => navigation?.dispatch(StackActions.push(name))}
-            close={() => setDrawerOpen(false)}
-          />
-        </View>
+        <ModalDialog label={texts.sideMenuLabel} visible={isFocused} animationType="none" onRequestClose={() => setDrawerOpen(false)}>
+          <View style={StyleSheet.absoluteFill} testID="home-drawer">
+            <Scrim style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawerOpen(false)} testID="home-drawer-scrim" />
+            <SideMenu
+              showPresenteeism={restaurant !== null && restaurantConfig?.hasPresenteeism === true}
+              currentRouteName={route.name}
+              pushRoute={(name) => navigation?.dispatch(StackActions.push(name))}
+              close={() => setDrawerOpen(false)}
+            />
+          </View>
+        </ModalDialog>
       ) : null}
       {messageShownNow !== null ? <CustomAlert text={messageShownNow} color={AppColors.white} onClose={() => setMessageShownNow(null)} /> : null}
       {noAccessClose ? buildNoAccessAlert(texts.noAccessToRestaurant, noAccessClose) : null}
@@ -195,7 +200,5 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(AppColors.gold) },
-  // Over the see-through bar too.
-  drawer: { zIndex: 3 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -7,10 +7,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BadgeRepository } from '../../repositories/BadgeRepository';
 import { useFollowedBox } from '../../state/useFollowedBox';
 import { scaleHeight, screenSize } from '../../utils/scaling';
+import { hitAreaAround } from '../../widgets/hitArea';
 import { AccountCircleIcon } from '../../widgets/icons/AccountCircleIcon';
 import { SideMenuBadge } from '../../widgets/side_menu/SideMenuBadge';
 import { BurgerIcon } from './homeIcons';
 import { AppPictures } from '../../data/appPictures';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 
 export const HOME_APP_BAR_HEIGHT = 50;
 
@@ -26,6 +28,7 @@ function useStoredUnreadTotal(): number | null {
 }
 
 export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => void; isLoggedIn: boolean }) {
+  const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const size = menuButtonSize(screenSize().width);
@@ -33,7 +36,7 @@ export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => v
   return (
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID="home-app-bar">
       <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} style={[styles.leading, { width: size, height: size }]} testID="home-menu-button">
+      <Pressable accessibilityRole="button" accessibilityLabel={total ? `${texts.sideMenuLabel}, ${total}` : texts.sideMenuLabel} onPress={openDrawer} style={[styles.leading, { width: size, height: size }]} testID="home-menu-button">
         <BurgerIcon size={size * 0.6} />
         {total !== null ? (
           <View style={styles.badge} testID="home-menu-badge">
@@ -44,15 +47,22 @@ export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => v
       {isLoggedIn ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Account"
+          accessibilityLabel={texts.accountButtonLabel}
           onPress={() => navigation?.dispatch(StackActions.push('user-account'))}
-          style={styles.action}
+          style={[styles.action, hitAreaAround(35)]}
           testID="home-account-button"
         >
           <AccountCircleIcon size={35} />
         </Pressable>
       ) : (
-        <Image source={AppPictures.bird} style={[styles.action, { width: scaleHeight(25), height: scaleHeight(25) }]} resizeMode="contain" testID="home-bird" />
+        <Image
+          source={AppPictures.bird}
+          style={[styles.action, { width: scaleHeight(25), height: scaleHeight(25) }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          aria-hidden
+          testID="home-bird"
+        />
       )}
       </View>
     </View>

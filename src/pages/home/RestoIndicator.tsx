@@ -1,6 +1,6 @@
 // The restaurant's monthly indicators: three rings on the card, all of them in a dialog.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -14,6 +14,7 @@ import { AppText } from '../../widgets/AppText';
 import { CircularChart } from './CircularChart';
 import { BellIcon } from './homeIcons';
 import { frenchMonthYear, lastIndicatorMonth, shortMonthYear } from './monthLabels';
+import { ModalDialog } from '../../widgets/ModalDialog';
 
 const noIndicators: Perfo[] = [];
 
@@ -73,7 +74,7 @@ export function RestoIndicatorAlert({ perfoList, onClose }: { perfoList: readonl
   const innerWidth = screen.width - 2 * scaleWidth(40) - 2 * scaleWidth(10);
   const cell = innerWidth / 3;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ModalDialog label={texts.restaurantIndicatorLabel.trim().replace(/:$/, '').trim()} onRequestClose={onClose}>
       <View style={[styles.barrier, { paddingHorizontal: scaleWidth(40), paddingVertical: scaleHeight(80) }]}>
         <View style={[styles.dialog, { paddingHorizontal: scaleWidth(10), paddingVertical: scaleHeight(40) }]} testID="indicator-dialog">
           <View style={styles.titleRow}>
@@ -94,14 +95,14 @@ export function RestoIndicatorAlert({ perfoList, onClose }: { perfoList: readonl
               ))}
             </View>
           </ScrollView>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} testID="indicator-dialog-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.closeLabel} onPress={onClose} style={styles.close} testID="indicator-dialog-close">
             <Svg width={30} height={30} viewBox="0 0 24 24">
               <Path fill="#FFFFFF" d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
             </Svg>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -3,12 +3,14 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Restaurant } from '../../models/restaurant/Restaurant';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
+import { hitAreaAround } from '../../widgets/hitArea';
 import { PlacePinIcon } from './homeIcons';
 
 /** The lines under the name: the address, then the city with its postcode, each when known. */
@@ -21,12 +23,20 @@ export function restaurantAddressLines(restaurant: Restaurant): string[] {
 }
 
 export function RestoInfo({ width, restaurant, message }: { width: number; restaurant: Restaurant; message: string }) {
+  const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const [messageShown, setMessageShown] = useState(false);
   return (
     <View style={[styles.header, { width, height: screenSize().height * 0.2 }]} testID="resto-info">
       <View style={styles.lines}>
-        <AppText style={CustomTheme.restoName} numberOfLines={3} adjustsFontSizeToFit ellipsizeMode="tail" testID="resto-name">
+        <AppText
+          style={CustomTheme.restoName}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="resto-name"
+        >
           {restaurant.name.toUpperCase()}
         </AppText>
         {restaurantAddressLines(restaurant).map((line) => (
@@ -37,15 +47,23 @@ export function RestoInfo({ width, restaurant, message }: { width: number; resta
       </View>
       <View style={[styles.side, { width: scaleWidth(40) }]}>
         {message !== '' ? (
-          <Pressable accessibilityRole="button" onPress={() => setMessageShown(true)} style={styles.messageBadge} testID="message-badge">
-            <AppText style={[CustomTheme.subTextWhiteBold, styles.badgeText]}>1</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.restaurantMessageButtonLabel}
+            onPress={() => setMessageShown(true)}
+            style={[styles.messageBadge, hitAreaAround(26)]}
+            testID="message-badge"
+          >
+            <View style={styles.messageDot}>
+              <AppText style={[CustomTheme.subTextWhiteBold, styles.badgeText]}>1</AppText>
+            </View>
           </Pressable>
         ) : (
           <View />
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="resto-add"
+          accessibilityLabel={texts.restoAddTitle}
           onPress={() => navigation?.dispatch(StackActions.push('resto-add'))}
           testID="add-restaurant-pin"
         >
@@ -61,7 +79,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignSelf: 'center', paddingVertical: 8 },
   lines: { flex: 1, justifyContent: 'flex-end', gap: 2 },
   side: { justifyContent: 'space-between', alignItems: 'center' },
-  messageBadge: {
+  messageBadge: { alignItems: 'center', justifyContent: 'center' },
+  messageDot: {
     width: 26,
     height: 26,
     borderRadius: 13,

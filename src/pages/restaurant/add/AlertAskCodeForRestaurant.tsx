@@ -16,7 +16,7 @@ export function AlertAskCodeForRestaurant({ onClose }: { onClose: (code: string 
   const [code, setCode] = useState<string | null>(null);
   const maxHeight = scaleHeight(screenSize().width >= 768 ? 275 : 250);
   return (
-    <DialogModal onDismiss={() => onClose(null)}>
+    <DialogModal label={texts.accessCodeDialogText} onDismiss={() => onClose(null)}>
       <AccessCard
         sizeStyle={{ maxHeight }}
         onCancel={() => onClose(null)}

@@ -64,7 +64,7 @@ export function AlertLogin({ onClose }: { onClose: (response: AlertLoginResponse
   };
 
   return (
-    <DialogModal onDismiss={() => onClose(null)}>
+    <DialogModal label={texts.loginHeading} onDismiss={() => onClose(null)}>
       <AccessCard
         sizeStyle={{ minHeight: height * 0.5, maxHeight: height * 0.7 }}
         onCancel={() => onClose(null)}
@@ -96,6 +96,9 @@ export function AlertLogin({ onClose }: { onClose: (response: AlertLoginResponse
             accessibilityLabel={texts.loginPasswordLabel}
             secureTextEntry
             autoCapitalize="none"
+            // Enter sends the form, as "Ok" does.
+            returnKeyType="go"
+            onSubmitEditing={() => void validate()}
             testID="login-password"
           />
           <Pressable accessibilityRole="link" onPress={launchResetPassword} testID="login-reset-password">

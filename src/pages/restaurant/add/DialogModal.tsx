@@ -1,15 +1,17 @@
 // A modal for the access dialogs: a tap outside the card closes it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ModalDialog } from '../../../widgets/ModalDialog';
+import { Scrim } from '../../../widgets/Scrim';
 
-export function DialogModal({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+export function DialogModal({ label, onDismiss, children }: { label: string; onDismiss: () => void; children: ReactNode }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <ModalDialog label={label} onRequestClose={onDismiss}>
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="dialog-barrier" />
+        <Scrim style={StyleSheet.absoluteFill} onPress={onDismiss} testID="dialog-barrier" />
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -115,7 +115,7 @@ export function RestoAddPage() {
               <AlertAskCodeForFilterRestaurant onValidate={(code) => void handleCodeForRestaurantFilter(code)} />
             ) : null}
           </View>
-          <View style={styles.bottomBar}>
+          <View style={styles.bottomBar} accessibilityRole="tablist">
             {tabs.map(({ index, label, Icon, testID }) => {
               const color = index === selectedIndex ? SELECTED_COLOR : UNSELECTED_COLOR;
               return (

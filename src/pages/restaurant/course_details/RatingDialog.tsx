@@ -52,7 +52,7 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
   };
 
   return (
-    <DialogModal onDismiss={() => onClose(null)}>
+    <DialogModal label={texts.ratingDialogRequest} onDismiss={() => onClose(null)}>
       <View style={styles.card} testID="rating-dialog">
         <View style={styles.line}>
           <AppText style={CustomTheme.subTextBlack} testID="rating-dialog-line">{`${texts.ratingDialogLine} ${rating}`}</AppText>

@@ -10,7 +10,7 @@ import { DialogModal } from '../add/DialogModal';
 export function TechnicalSheetDialog({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const side = screenSize().width - 30;
   return (
-    <DialogModal onDismiss={onClose}>
+    <DialogModal label={title} onDismiss={onClose}>
       <View style={[styles.panel, { width: side, height: side }]} testID="technical-sheet-dialog">
         {/* A sheet that cannot be loaded leaves the panel empty. */}
         <NetworkPicture url={url} style={styles.fill} resizeMode="contain" failed={null} accessibilityLabel={title} testID="technical-sheet-picture" />

@@ -8,7 +8,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { Locale } from 'date-fns';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
 import { StringExtension } from '../../../extensions/StringExtension';
@@ -16,7 +16,10 @@ import { lookupAppLocalizations, resolveLanguage } from '../../../l10n/AppLocali
 import { dateLocale } from '../../../l10n/dateLocales';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
+import { ModalDialog } from '../../../widgets/ModalDialog';
 import { BackArrowIcon, ForwardArrowIcon } from './icons/MenuIcons';
+import { hitAreaAround } from '../../../widgets/hitArea';
+import { Scrim, ScrimCard } from '../../../widgets/Scrim';
 
 /** The six weeks of a month as shown, starting on the locale's first weekday. */
 export function monthGrid(month: Date, locale: Locale): Date[] {
@@ -52,9 +55,9 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
   const days = monthGrid(month, locale);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
-      <Pressable style={styles.scrim} onPress={() => onClose(null)} testID="date-picker-scrim">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="date-picker-dialog">
+    <ModalDialog label={texts.datePickerDialogLabel} onRequestClose={() => onClose(null)}>
+      <Scrim style={styles.scrim} onPress={() => onClose(null)} testID="date-picker-scrim">
+        <ScrimCard style={styles.dialog} testID="date-picker-dialog">
           <View style={[styles.header, { backgroundColor: css }]}>
             <AppText style={styles.headerYear}>{format(picked, 'yyyy')}</AppText>
             <AppText style={styles.headerDay}>{StringExtension.capitalize(format(picked, 'EEE d MMM', { locale }))}</AppText>
@@ -63,16 +66,30 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
             <AppText style={styles.monthName} testID="date-picker-month">
               {StringExtension.capitalize(format(month, 'LLLL yyyy', { locale }))}
             </AppText>
-            <Pressable disabled={!canGoBack} onPress={() => setMonth(addMonths(month, -1))} testID="date-picker-previous" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.previousMonthLabel}
+              disabled={!canGoBack}
+              onPress={() => setMonth(addMonths(month, -1))}
+              style={styles.arrow}
+              testID="date-picker-previous"
+            >
               <BackArrowIcon size={24} color={canGoBack ? '#444444' : '#CCCCCC'} />
             </Pressable>
-            <Pressable disabled={!canGoOn} onPress={() => setMonth(addMonths(month, 1))} testID="date-picker-next" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.nextMonthLabel}
+              disabled={!canGoOn}
+              onPress={() => setMonth(addMonths(month, 1))}
+              style={styles.arrow}
+              testID="date-picker-next"
+            >
               <ForwardArrowIcon size={24} color={canGoOn ? '#444444' : '#CCCCCC'} />
             </Pressable>
           </View>
-          <View style={styles.grid}>
+          <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={StringExtension.capitalize(format(month, 'LLLL yyyy', { locale }))}>
             {days.slice(0, 7).map((day) => (
-              <AppText key={`w${day.getDay()}`} style={[styles.cell, styles.weekday]}>
+              <AppText key={`w${day.getDay()}`} style={[styles.cell, styles.weekday]} aria-hidden>
                 {format(day, 'EEEEE', { locale }).toUpperCase()}
               </AppText>
             ))}
@@ -83,9 +100,10 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
               return (
                 <Pressable
                   key={day.getTime()}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
+                  accessibilityLabel={format(day, 'EEEE d MMMM yyyy', { locale })}
+                  aria-checked={isPicked}
                   aria-disabled={!enabled}
-                  aria-selected={isPicked}
                   disabled={!enabled}
                   onPress={() => setPicked(day)}
                   style={[styles.cell, isPicked ? { backgroundColor: css, borderRadius: 20 } : null]}
@@ -99,16 +117,16 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
             })}
           </View>
           <View style={styles.actions}>
-            <Pressable onPress={() => onClose(null)} testID="date-picker-cancel" style={styles.action}>
+            <Pressable accessibilityRole="button" onPress={() => onClose(null)} testID="date-picker-cancel" style={styles.action}>
               <AppText style={[styles.actionText, { color: css }]}>{texts.datePickerCancel}</AppText>
             </Pressable>
-            <Pressable onPress={() => onClose(picked)} testID="date-picker-ok" style={styles.action}>
+            <Pressable accessibilityRole="button" onPress={() => onClose(picked)} testID="date-picker-ok" style={styles.action}>
               <AppText style={[styles.actionText, { color: css }]}>{texts.datePickerConfirm}</AppText>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </ScrimCard>
+      </Scrim>
+    </ModalDialog>
   );
 }
 
@@ -125,6 +143,7 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 12, color: '#757575', lineHeight: 40 },
   dayText: { fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  action: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  arrow: hitAreaAround(24),
   actionText: { fontSize: 14, fontWeight: '500' },
 });

@@ -23,7 +23,7 @@ import { MenuPager, type MenuPagerHandle } from './MenuPager';
 import { MenuSwipableContent } from './MenuSwipableContent';
 import { MenuSwipableContentForReferent } from './MenuSwipableContentForReferent';
 import { loadReferent, loadUserData } from './menuPageData';
-import { availableDatesOf, indexMenuForDate } from './menuPageRules';
+import { availableDatesOf, indexMenuForDate, pageDotLabels } from './menuPageRules';
 import { PageDots } from './PageDots';
 
 export interface MenuPageProps {
@@ -61,6 +61,7 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
   const userAllergens = stored.value?.user?.userAllergens ?? noAllergens;
   const userSettings = stored.value?.user?.userSettings ?? null;
   const availableDates = useMemo(() => availableDatesOf(menus), [menus]);
+  const dotLabels = useMemo(() => pageDotLabels(menus, localeString ?? appLanguage), [menus, localeString, appLanguage]);
   // The page shown: the one the user went to, else the one of today once the boxes are read.
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   const index = chosenIndex ?? (stored.value?.user ? stored.value.initialIndex : null);
@@ -117,7 +118,7 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
           onPageChanged={show}
           renderPage={pageContent}
         />
-        <PageDots count={menus.length} current={shown.index} onTap={showAndJump} />
+        <PageDots count={menus.length} current={shown.index} onTap={showAndJump} dotLabels={dotLabels} />
         <WebsiteLogoBar scaffoldKey={scaffoldKey} />
       </View>
     );

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { zoomOutTransform } from '../../../transformers/ZoomOutPageTransformer';
+import { InertWhen } from '../../../widgets/InertWhen';
 
 export interface MenuPagerHandle {
   /** Whether the pager is laid out and can move. */
@@ -110,7 +111,10 @@ export function MenuPager({ ref, pageCount, initialPage, currentPage, scrollEnab
         >
           {Array.from({ length: pageCount }, (_, index) => (
             <Animated.View key={index} style={pageStyle(scrollX, index, size.width, size.height)} testID={`menu-pager-page-${index}`}>
-              {Math.abs(index - currentPage) <= 1 ? renderPage(index) : null}
+              {/* Only the page on display takes the focus: moving into a neighbour would scroll to it. */}
+              <InertWhen inert={index !== currentPage} style={styles.page}>
+                {Math.abs(index - currentPage) <= 1 ? renderPage(index) : null}
+              </InertWhen>
             </Animated.View>
           ))}
         </Animated.ScrollView>
@@ -121,4 +125,5 @@ export function MenuPager({ ref, pageCount, initialPage, currentPage, scrollEnab
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import {
   isReferentAnswered,
   isSelectableDay,
   labelChips,
+  pageDotLabels,
   rowBackground,
 } from './menuPageRules';
 import { settledPage } from './MenuPager';
@@ -55,6 +56,20 @@ describe('indexMenuForDate', () => {
 
   it('gives the first page for no menus', () => {
     expect(indexMenuForDate([], new Date())).toBe(0);
+  });
+});
+
+describe('page dot names', () => {
+  it.each([
+    ['fr', 'Lundi 04/01/2027, menu 1'],
+    ['en', 'Monday 04/01/2027, menu 1'],
+  ])('name the day in %s and the service', (locale, first) => {
+    expect(pageDotLabels(menus, locale)[0]).toBe(first);
+  });
+
+  it('tell apart the two services of a day, and name the day alone for a menu without a name', () => {
+    const unnamed = new RestaurantMenu({ ...menus[2], name: '' });
+    expect(pageDotLabels([menus[0], menus[1], unnamed], 'fr')).toEqual(['Lundi 04/01/2027, menu 1', 'Lundi 04/01/2027, menu 2', 'Mardi 05/01/2027']);
   });
 });
 

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateOnlyCompare } from '../../../extensions/DateOnlyCompare';
+import { ExtendedDateTime } from '../../../extensions/ExtendedDateTime';
 import { StringExtension } from '../../../extensions/StringExtension';
 import type { Allergen } from '../../../models/allergen/Allergen';
 import type { Course } from '../../../models/course/Course';
@@ -32,6 +33,14 @@ export const DEFAULT_PAST_DAYS = 7;
 export const DEFAULT_NEXT_DAYS = 30;
 
 /** The days the picker reaches, counted from now in calendar days. */
+/** The name of each page's dot: its day as the date button writes it, then its service when named. */
+export function pageDotLabels(menus: readonly RestaurantMenu[], localeString: string): string[] {
+  return menus.map((menu) => {
+    const day = ExtendedDateTime.dateToString(menu.startAt, localeString).replace(/\s+/g, ' ');
+    return menu.name === '' ? day : `${day}, ${menu.name}`;
+  });
+}
+
 export function datePickerRange(
   showPastPub: number | null | undefined,
   showNextPub: number | null | undefined,

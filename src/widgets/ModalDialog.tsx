@@ -1,0 +1,26 @@
+// Every dialog of the app is drawn in this modal. It gives the dialog its name; in the browser the
+// modal is a named dialog that holds the keyboard focus while it is open, closes on Escape (through
+// `onRequestClose`, as the system back does on phones) and gives the focus back to the control
+// that had it.
+import type { ReactNode } from 'react';
+import { Modal, Platform } from 'react-native';
+
+export interface ModalDialogProps {
+  /** The dialog's name, in the user's language. */
+  label: string;
+  onRequestClose: () => void;
+  visible?: boolean;
+  animationType?: 'none' | 'fade';
+  testID?: string;
+  children: ReactNode;
+}
+
+export function ModalDialog({ label, onRequestClose, visible = true, animationType = 'fade', testID, children }: ModalDialogProps) {
+  // The browser's modal element carries the dialog role and takes these attributes as they are.
+  const name = Platform.OS === 'web' ? ({ 'aria-label': label } as object) : {};
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent testID={testID} {...name}>
+      {children}
+    </Modal>
+  );
+}
