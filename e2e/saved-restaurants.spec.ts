@@ -30,13 +30,13 @@ async function openSavedRestaurants(page: Page): Promise<void> {
   await expect(page.getByTestId('resto-selection-page')).toBeVisible();
 }
 
-/** Drags the row sideways, as a finger would. */
-async function swipeAway(page: Page, id: number): Promise<void> {
+/** Drags the row sideways, as a finger would; 10 steps of 30 points go past the removal threshold. */
+async function swipeAway(page: Page, id: number, steps = 10): Promise<void> {
   const box = (await page.getByTestId(`saved-resto-tap-${id}`).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 40, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 30, y);
+  for (let step = 1; step <= steps; step++) await page.mouse.move(box.x + 40 + step * 30, y);
   await page.mouse.up();
 }
 
@@ -66,6 +66,12 @@ test('saved restaurants: switch to another, swipe them away, and the empty list 
   await closeWelcomeMessage(page);
   await openSavedRestaurants(page);
   await expect(page.getByTestId('saved-resto-selected-101')).toBeVisible();
+
+  // A swipe let go before the threshold puts the row back, and it can still be swiped away.
+  const rowStart = (await page.getByTestId('saved-resto-tap-102').boundingBox())!.x;
+  await swipeAway(page, 102, 3);
+  await expect.poll(async () => (await page.getByTestId('saved-resto-tap-102').boundingBox())!.x).toBeCloseTo(rowStart, 0);
+  await expect(rows).toHaveCount(2);
 
   // Swiping the selected one away leaves none selected; its details stay stored.
   await swipeAway(page, 101);
