@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
+import { addOpenRestaurantFromFirstStart, resetBackend } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 
@@ -16,10 +16,7 @@ function pictureArrived(holder: Locator): Promise<boolean> {
 }
 
 test("the app's own pictures still show once the network is gone", async ({ page, context }) => {
-  await openAddPageFromFirstStart(page);
-  await page.getByTestId('resto-tile-101').click();
-  await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('custom-alert-button').click();
+  await addOpenRestaurantFromFirstStart(page);
   // The saved restaurants are opened once online, so that their page's code is there.
   await shown(page, 'home-menu-button').click();
   await page.getByTestId('side-menu-RESTAURANT').click();
@@ -43,10 +40,7 @@ test("the app's own pictures still show once the network is gone", async ({ page
 });
 
 test('the label chips are drawn in Roboto bold', async ({ page }) => {
-  await openAddPageFromFirstStart(page);
-  await page.getByTestId('resto-tile-101').click();
-  await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('custom-alert-button').click();
+  await addOpenRestaurantFromFirstStart(page);
   await shown(page, 'menu-discovery').click();
   const chip = page.getByText(/ kcal$/).filter({ visible: true }).first();
   await expect(chip).toBeVisible();

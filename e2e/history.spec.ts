@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
+import { addOpenRestaurantFromFirstStart, openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
 
@@ -47,10 +47,7 @@ test("the browser's Back and Forward move through the app's pages, and Back on t
 });
 
 test('a reload starts the app afresh from the splash screen, whatever page was shown', async ({ page }) => {
-  await openAddPageFromFirstStart(page);
-  await page.getByTestId('resto-tile-101').click();
-  await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('custom-alert-button').click();
+  await addOpenRestaurantFromFirstStart(page);
   await shown(page, 'menu-discovery').click();
   await expect(shown(page, 'menu-page')).toBeVisible();
 

@@ -83,7 +83,8 @@ function App() {
           documentTitle={{ formatter: () => title }}
           onReady={() => {
             reportCurrentRoute();
-            preloadStartPages();
+            // The pages a start may open come first; the pictures and later fonts after them.
+            void preloadStartPages().then(preloadAppAssets);
           }}
           onStateChange={reportCurrentRoute}
         >
@@ -107,8 +108,6 @@ export function MyApp() {
   useCustomFonts();
   // Closing is not awaited: the UI is going away.
   useEffect(() => () => void InitBox.closeAll(), []);
-  // Behind the first screen, not awaited.
-  useEffect(() => void preloadAppAssets(), []);
   return (
     <StartupErrorBoundary>
       <App />

@@ -52,9 +52,9 @@ const ChoosePaymentWayScreen = lazyPage(() => import('./pages/payment/paymentRou
 const ReloadWalletScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.ReloadWalletScreen);
 
 /** Loads what the start may open after the splash picture, while the picture shows. */
-export function preloadStartPages(): void {
+export async function preloadStartPages(): Promise<void> {
   // A page that fails to load now is loaded again when it opens.
-  for (const page of [OnBoardingPage, RestoAddPage, HomePage]) page.preload().catch(() => undefined);
+  await Promise.all([OnBoardingPage, RestoAddPage, HomePage].map((page) => page.preload().catch(() => undefined)));
 }
 
 /** The first screen, shown under the standard name "/". */

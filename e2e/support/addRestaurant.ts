@@ -66,3 +66,11 @@ export async function watchFramesShowing(page: Page, testId: string): Promise<{ 
       }),
   };
 }
+
+/** A first start that adds the open restaurant by its name and closes its welcome message on the home page. */
+export async function addOpenRestaurantFromFirstStart(page: Page): Promise<void> {
+  await openAddPageFromFirstStart(page);
+  await page.getByTestId('resto-tile-101').click();
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('custom-alert-button').click();
+}

@@ -1,6 +1,6 @@
 // The hub of the selected restaurant: header, menu card, indicators, tip, side menu and badges.
 import { NavigationContext, StackActions, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -91,6 +91,21 @@ async function checkAccess(selected: Restaurant, loggedIn: boolean, outcome: Acc
   return outcome.keep();
 }
 
+function DrawerFrame({ inFront, label, onClose, children }: { inFront: boolean; label: string; onClose: () => void; children: ReactNode }) {
+  const drawer = (
+    <View style={[StyleSheet.absoluteFill, styles.drawer]} testID="home-drawer">
+      {children}
+    </View>
+  );
+  return inFront ? (
+    <ModalDialog label={label} animationType="none" onRequestClose={onClose}>
+      {drawer}
+    </ModalDialog>
+  ) : (
+    drawer
+  );
+}
+
 export function HomePage() {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
@@ -177,19 +192,18 @@ export function HomePage() {
       ) : null}
       <HomePageAppBar openDrawer={() => setDrawerOpen(true)} isLoggedIn={isLoggedIn} />
       {/* Opened afresh each time, so the drawer reads the stored details again. It stays open
-          under a page opened from it, and shows again when that page is closed. */}
+          under a page opened from it: a dialog that holds the focus while the home page is in
+          front, drawn behind the page in front otherwise. */}
       {drawerOpen ? (
-        <ModalDialog label={texts.sideMenuLabel} visible={isFocused} animationType="none" onRequestClose={() => setDrawerOpen(false)}>
-          <View style={StyleSheet.absoluteFill} testID="home-drawer">
-            <Scrim style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawerOpen(false)} testID="home-drawer-scrim" />
-            <SideMenu
-              showPresenteeism={restaurant !== null && restaurantConfig?.hasPresenteeism === true}
-              currentRouteName={route.name}
-              pushRoute={(name) => navigation?.dispatch(StackActions.push(name))}
-              close={() => setDrawerOpen(false)}
-            />
-          </View>
-        </ModalDialog>
+        <DrawerFrame inFront={isFocused} label={texts.sideMenuLabel} onClose={() => setDrawerOpen(false)}>
+          <Scrim style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setDrawerOpen(false)} testID="home-drawer-scrim" />
+          <SideMenu
+            showPresenteeism={restaurant !== null && restaurantConfig?.hasPresenteeism === true}
+            currentRouteName={route.name}
+            pushRoute={(name) => navigation?.dispatch(StackActions.push(name))}
+            close={() => setDrawerOpen(false)}
+          />
+        </DrawerFrame>
       ) : null}
       {messageShownNow !== null ? <CustomAlert text={messageShownNow} color={AppColors.white} onClose={() => setMessageShownNow(null)} /> : null}
       {noAccessClose ? buildNoAccessAlert(texts.noAccessToRestaurant, noAccessClose) : null}
@@ -200,5 +214,7 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(AppColors.gold) },
+  // Over the see-through bar too.
+  drawer: { zIndex: 3 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });
