@@ -32,7 +32,7 @@ jest.mock('./routes', () => ({
   routes: { home: mockPage('home', 'faq'), faq: mockPage('faq') },
   pushedRoutes: {},
   unnamedRoutes: {},
-  preloadStartPages: () => undefined,
+  preloadStartPages: async () => undefined,
 }));
 
 let folder: TempFolder;
