@@ -26,6 +26,7 @@ async function audit(page: Page, screen: string): Promise<void> {
 }
 
 test('the main screens have no critical accessibility finding', async ({ page }) => {
+  test.setTimeout(120_000);
   await openAddPageFromFirstStart(page);
   await audit(page, 'add restaurant');
   await page.getByTestId('resto-tile-101').click();
@@ -45,6 +46,13 @@ test('the main screens have no critical accessibility finding', async ({ page })
   await audit(page, 'menus');
   await page.getByTestId('menu-date-picker').click();
   await audit(page, 'date picker');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('date-picker-dialog')).toHaveCount(0);
+  const current = await page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
+  await page.getByTestId(`menu-pager-page-${current!.replace('page-dot-', '')}`).locator('[data-testid^="dish-row-"]').first().click();
+  // The open restaurant is in referent mode: its dishes open the referent's answer page.
+  await expect(shown(page, 'referent-answer-page')).toBeVisible();
+  await audit(page, 'referent answer');
 });
 
 /** The test id of the focused element, or of the nearest element around it that has one. */

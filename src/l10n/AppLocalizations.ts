@@ -294,6 +294,9 @@ export interface AppLocalizations {
   readonly previousMonthLabel: string;
   readonly nextMonthLabel: string;
   readonly websiteLinkLabel: string;
+  /** Whether a referent has answered for a dish, for screen readers. */
+  readonly referentAnswered: string;
+  readonly referentNotAnswered: string;
 }
 
 /** Language codes the texts exist in, in the order the toolkit lists them. */

@@ -247,4 +247,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   previousMonthLabel: 'Previous month',
   nextMonthLabel: 'Next month',
   websiteLinkLabel: 'Our website',
+  referentAnswered: 'Rated',
+  referentNotAnswered: 'Not rated yet',
 };

@@ -247,4 +247,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   previousMonthLabel: 'Mes anterior',
   nextMonthLabel: 'Mes siguiente',
   websiteLinkLabel: 'Nuestro sitio web',
+  referentAnswered: 'Evaluado',
+  referentNotAnswered: 'Aún no evaluado',
 };

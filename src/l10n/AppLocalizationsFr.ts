@@ -249,4 +249,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   previousMonthLabel: 'Mois précédent',
   nextMonthLabel: 'Mois suivant',
   websiteLinkLabel: 'Notre site web',
+  referentAnswered: 'Évalué',
+  referentNotAnswered: 'Pas encore évalué',
 };

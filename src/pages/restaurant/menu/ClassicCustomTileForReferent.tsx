@@ -2,6 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
 import { useLoad } from '../../../state/useLoad';
@@ -24,6 +25,7 @@ export interface ClassicCustomTileForReferentProps extends DishRowProps {
 /** A dish row with a dot telling whether the referent has answered for it this day and service. */
 export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferentProps) {
   const { course, svcId, referent, currentDate, componentId } = props;
+  const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const stored = useLoad(() => new ReferentRepository().getAllReferentData(referent.rstId), [referent.rstId]);
   const answers = stored.value ?? noAnswers;
@@ -58,7 +60,7 @@ export function ClassicCustomTileForReferent(props: ClassicCustomTileForReferent
     <View
       style={[styles.dot, { backgroundColor: argb(answered ? ANSWERED_COLOR : NOT_ANSWERED_COLOR) }]}
       testID={`referent-dot-${course.id}`}
-      accessibilityLabel={answered ? 'answered' : 'not answered'}
+      accessibilityLabel={answered ? texts.referentAnswered : texts.referentNotAnswered}
     />
   );
   return <DishRowLayout {...props} beforeArrow={dot} onPress={open} />;
