@@ -53,7 +53,7 @@ test('a reload starts the app afresh from the splash screen, whatever page was s
 
   await page.reload();
   await expect(page.getByTestId('splashscreen')).toBeVisible();
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
   await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
   expect(path(page)).toBe('/home');
   await expect(page.getByTestId('menu-page')).toHaveCount(0);
