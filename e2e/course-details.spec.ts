@@ -304,7 +304,7 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
   await openMenus(page, { referents: [{ rstId: RESTAURANT_ID, modeReferent: true }] });
   const dot = () => pagerPage(page, 0).getByTestId(`referent-dot-${listed.dish.id}`);
   await page.getByTestId('page-dot-0').click();
-  await expect(dot()).toHaveAttribute('aria-label', 'not answered');
+  await expect(dot()).toHaveAttribute('aria-label', 'Pas encore évalué');
   const answer = await openDish(page, listed, 'referent-answer-page');
 
   await expect(answer.getByTestId('app-bar-title')).toHaveText('Détails du plat');
@@ -370,7 +370,7 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
       svcId: listed.menu.svc_id,
     }),
   );
-  await expect(dot()).toHaveAttribute('aria-label', 'answered');
+  await expect(dot()).toHaveAttribute('aria-label', 'Évalué');
 
   // Opened again, the page starts from the stored answer.
   const again = await openDish(page, listed, 'referent-answer-page');
