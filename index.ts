@@ -1,6 +1,6 @@
 import { main } from './src/main';
-import { registerPushBackgroundHandler } from './src/services/push/PushService';
+import { registerBackgroundMessages } from './src/services/push/backgroundMessages';
 
 // The system may start the app only to hand it a message, before any screen exists.
-registerPushBackgroundHandler();
+registerBackgroundMessages();
 main();

@@ -32,7 +32,6 @@ jest.mock('./routes', () => ({
   routes: { home: mockPage('home', 'faq'), faq: mockPage('faq') },
   pushedRoutes: {},
   unnamedRoutes: {},
-  preloadStartPages: async () => undefined,
 }));
 
 let folder: TempFolder;

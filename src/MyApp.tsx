@@ -13,7 +13,7 @@ import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 import { reportScreenView } from './platform/analytics';
 import { applyDocumentLanguage, deviceLocaleName } from './platform/locale';
 import { I18nRepository } from './repositories/I18nRepository';
-import { homeRouteName, preloadStartPages, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
+import { homeRouteName, pushedRoutes, routes, Splashscreen, unnamedRoutes } from './routes';
 import { useListenable } from './state/useListenable';
 import { StartupErrorBoundary } from './StartupError';
 import { preloadAppAssets } from './themes/appAssets';
@@ -83,8 +83,8 @@ function App() {
           documentTitle={{ formatter: () => title }}
           onReady={() => {
             reportCurrentRoute();
-            // The pages a start may open come first; the pictures and later fonts after them.
-            void preloadStartPages().then(preloadAppAssets);
+            // The pictures and the fonts of later pages, at hand once the network is gone.
+            void preloadAppAssets();
           }}
           onStateChange={reportCurrentRoute}
         >

@@ -1,88 +1,42 @@
+// The app's entry: the root is registered at once (the platform asks for it as soon as the code is
+// loaded) and shows the splash picture, while the start-up code is loaded (its own chunk in the
+// browser, so the first paint waits for nothing else) and run. The carts' state lives in zustand
+// stores, which need no provider.
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
-import { BoxLockedError } from './box';
-import { dotenv } from './config/DotEnv';
-import { InitBox } from './models/adaptaters/InitBox';
-import { MyApp } from './MyApp';
-import { OpenInAnotherTab } from './OpenInAnotherTab';
-import { SplashPicture } from './pages/splashscreen/Splashscreen';
-import { initializeFirebaseApp } from './platform/firebase_app';
-import { allowPortraitOnly } from './platform/orientation';
-import { setTransparentStatusBarStyle, showBothBars, showBottomBarOnly } from './platform/system_bars';
-import { loadTimeZones } from './platform/timezone';
-import { ConnectivityManager } from './services/connectivity/ConnectivityManager';
-import { PushService } from './services/push/PushService';
-import { connectLoginState } from './repositories/JwtRepository';
+import { SplashPicture } from './pages/splashscreen/SplashPicture';
 import { StartupError } from './StartupError';
+import type { Outcome, startApp } from './startUp';
 
-/** Brings the process up in a fixed order, each step finished before the next. */
-export async function startUp(): Promise<void> {
-  // The UI toolkit is bound to the platform by React Native itself before this code runs.
-  await initializeFirebaseApp();
-  loadTimeZones();
-  await dotenv.load();
-  await startUpFromBoxes();
-}
+type Started = ReturnType<typeof startApp>;
+type Loading = { started: Started } | { failed: unknown };
 
-/** Start-up from the box store on; run again when another tab has let the boxes go. */
-async function startUpFromBoxes(): Promise<void> {
-  await InitBox.init();
-  // API requests carry the stored login token; the app bar asks whether one is stored.
-  connectLoginState();
-  // Message handlers are set up at every start; permission and first token only once.
-  await new PushService().startPush();
-  new ConnectivityManager().init();
-  await showBottomBarOnly();
-  await setTransparentStatusBarStyle();
-  await showBothBars();
-  await allowPortraitOnly();
-}
-
-type Outcome = { ready: true } | { ready: false; error: unknown };
-
-const outcomeOf = (startup: Promise<void>): Promise<Outcome> =>
-  startup.then(
-    (): Outcome => ({ ready: true }),
-    (error: unknown): Outcome => ({ ready: false, error }),
+function loadAndStart(): Promise<Loading> {
+  return import('./startUp').then(
+    (startUp) => ({ started: startUp.startApp() }),
+    (failed: unknown) => ({ failed }),
   );
+}
 
-/**
- * Shows the splash picture while start-up runs (the same one the root's first screen shows, so
- * nothing flickers), then the root, or what stopped start-up: the app open in another tab (with a
- * retry), or the error.
- */
-function StartupGate({ startup }: { startup: Promise<Outcome> }) {
-  const [running, setRunning] = useState(startup);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
+function EntryGate({ loading }: { loading: Promise<Loading> }) {
+  const [loaded, setLoaded] = useState<Loading | null>(null);
   useEffect(() => {
     let current = true;
-    running.then((settled) => {
-      if (current) setOutcome(settled);
+    loading.then((settled) => {
+      if (current) setLoaded(settled);
     });
     return () => {
       current = false;
     };
-  }, [running]);
-  if (outcome === null) return createElement(SplashPicture);
-  if (outcome.ready) return createElement(MyApp);
-  if (outcome.error instanceof BoxLockedError) {
-    return createElement(OpenInAnotherTab, {
-      onRetry: () => {
-        setOutcome(null);
-        setRunning(outcomeOf(startUpFromBoxes()));
-      },
-    });
-  }
-  return createElement(StartupError, { error: outcome.error });
+  }, [loading]);
+  if (loaded === null) return createElement(SplashPicture);
+  if ('failed' in loaded) return createElement(StartupError, { error: loaded.failed });
+  return createElement(loaded.started.Gate, { startup: loaded.started.startup });
 }
 
-/**
- * Registers the root at once (the platform asks for it as soon as the code is loaded) and runs
- * start-up behind it. The carts' state lives in zustand stores, which need no provider.
- */
 export function main(): Promise<Outcome> {
-  const startup = outcomeOf(startUp());
-  registerRootComponent(() => createElement(StartupGate, { startup }));
-  return startup;
+  const loading = loadAndStart();
+  registerRootComponent(() => createElement(EntryGate, { loading }));
+  return loading.then((settled) => ('failed' in settled ? { ready: false, error: settled.failed } : settled.started.startup));
 }

@@ -1,61 +1,48 @@
-// The named routes of the stack. Each name is also the screen name reported to analytics.
+// The named routes of the stack. Each name is also the screen name reported to analytics. The
+// pages come with the start-up code, in one chunk loaded behind the splash picture; only heavy
+// libraries few pages use are loaded on demand (see widgets/lazyComponent).
 import type { ComponentType } from 'react';
 
-import { lazyPage } from './pages/lazyPage';
+import { AboutPage } from './pages/about/AboutPage';
 import { accountRouteNames } from './pages/account/accountRoutes';
+import { InvoiceViewerScreen, OrderDetailScreen, OrderHistoryScreen } from './pages/account/accountRouteScreens';
+import { UserAccountAccountDataPage } from './pages/account/UserAccountAccountDataPage';
+import { UserAccountPage } from './pages/account/UserAccountPage';
+import { UserACcountPersonalDataPage } from './pages/account/UserACcountPersonalDataPage';
+import { UserAccountWalletHistoryPage } from './pages/account/wallet/UserAccountWalletHistoryPage';
+import { AllergenPage } from './pages/allergen/AllergenPage';
+import { CGVPage } from './pages/cgv/CGVPage';
+import { CommentPage } from './pages/comment/CommentPage';
+import { FaqAnswer } from './pages/faq/FaqAnswer';
+import { FaqPage } from './pages/faq/FaqPage';
+import { UserFavoriteCourse } from './pages/favorites/UserFavoriteCourse';
+import { HomePage } from './pages/home/HomePage';
+import { NewsDetailsPage } from './pages/news/NewsDetailsPage';
+import { NewsPage } from './pages/news/NewsPage';
+import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
+import { PaymentPage } from './pages/payment/PaymentPage';
 import { CHOOSE_PAYMENT_WAY_ROUTE, PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
+import { ChoosePaymentWayScreen, HandlePaymentUrlScreen, ReloadWalletScreen } from './pages/payment/paymentRouteScreens';
+import { PresenteismPage } from './pages/presence/PresenteismPage';
+import { RecipeDetails } from './pages/recipe/RecipeDetails';
+import { RecipePage } from './pages/recipe/RecipePage';
+import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
+import { CourseDetailsScreen } from './pages/restaurant/course_details/CourseDetailsScreen';
+import { OnlinePdfViewerScreen } from './pages/restaurant/course_details/OnlinePdfViewer';
+import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
 import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
+import { MenuOrderScreen, MenuSummaryScreen, MenuSummaryWithoutAdmissionScreen } from './pages/restaurant/order/orderRouteScreens';
+import { RestoPushPage } from './pages/restaurant/push/RestoPushPage';
+import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
+import { LangguagePickerModal } from './pages/settings/LanguagePickerPage';
+import { SettingsPage } from './pages/settings/SettingsPage';
+import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
-import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 
 type Page = ComponentType<any>;
 
-// Every page but the two splash stages is loaded on first opening (see lazyPage). The loading
 // stage stays in the first bundle: it must be able to ask for a network on a first start offline.
-const HomePage = lazyPage(() => import('./pages/home/HomePage'), (m) => m.HomePage);
-const OnBoardingPage = lazyPage(() => import('./pages/on_boarding/OnBoardingPage'), (m) => m.OnBoardingPage);
-const RestoAddPage = lazyPage(() => import('./pages/restaurant/add/RestoAddPage'), (m) => m.RestoAddPage);
-const RestoSelectionPage = lazyPage(() => import('./pages/restaurant/selection/RestoSelectionPage'), (m) => m.RestoSelectionPage);
-const MenuClassicScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuClassicScreen);
-const MenuSelectionScreen = lazyPage(() => import('./pages/restaurant/menu/menuRouteScreens'), (m) => m.MenuSelectionScreen);
-const CGVPage = lazyPage(() => import('./pages/cgv/CGVPage'), (m) => m.CGVPage);
-const CommentPage = lazyPage(() => import('./pages/comment/CommentPage'), (m) => m.CommentPage);
-const RecipePage = lazyPage(() => import('./pages/recipe/RecipePage'), (m) => m.RecipePage);
-const RecipeDetails = lazyPage(() => import('./pages/recipe/RecipeDetails'), (m) => m.RecipeDetails);
-const AboutPage = lazyPage(() => import('./pages/about/AboutPage'), (m) => m.AboutPage);
-const FaqPage = lazyPage(() => import('./pages/faq/FaqPage'), (m) => m.FaqPage);
-const FaqAnswer = lazyPage(() => import('./pages/faq/FaqAnswer'), (m) => m.FaqAnswer);
-const NewsPage = lazyPage(() => import('./pages/news/NewsPage'), (m) => m.NewsPage);
-const NewsDetailsPage = lazyPage(() => import('./pages/news/NewsDetailsPage'), (m) => m.NewsDetailsPage);
-const RestoPushPage = lazyPage(() => import('./pages/restaurant/push/RestoPushPage'), (m) => m.RestoPushPage);
-const AllergenPage = lazyPage(() => import('./pages/allergen/AllergenPage'), (m) => m.AllergenPage);
-const MenuOrderScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuOrderScreen);
-const MenuSummaryScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryScreen);
-const MenuSummaryWithoutAdmissionScreen = lazyPage(() => import('./pages/restaurant/order/orderRouteScreens'), (m) => m.MenuSummaryWithoutAdmissionScreen);
-const UserAccountPage = lazyPage(() => import('./pages/account/UserAccountPage'), (m) => m.UserAccountPage);
-const UserAccountAccountDataPage = lazyPage(() => import('./pages/account/UserAccountAccountDataPage'), (m) => m.UserAccountAccountDataPage);
-const UserACcountPersonalDataPage = lazyPage(() => import('./pages/account/UserACcountPersonalDataPage'), (m) => m.UserACcountPersonalDataPage);
-const UserAccountWalletHistoryPage = lazyPage(() => import('./pages/account/wallet/UserAccountWalletHistoryPage'), (m) => m.UserAccountWalletHistoryPage);
-const OrderHistoryScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderHistoryScreen);
-const OrderDetailScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.OrderDetailScreen);
-const InvoiceViewerScreen = lazyPage(() => import('./pages/account/accountRouteScreens'), (m) => m.InvoiceViewerScreen);
-const CourseDetailsScreen = lazyPage(() => import('./pages/restaurant/course_details/CourseDetailsScreen'), (m) => m.CourseDetailsScreen);
-const OnlinePdfViewerScreen = lazyPage(() => import('./pages/restaurant/course_details/OnlinePdfViewer'), (m) => m.OnlinePdfViewerScreen);
-const SettingsPage = lazyPage(() => import('./pages/settings/SettingsPage'), (m) => m.SettingsPage);
-const LangguagePickerModal = lazyPage(() => import('./pages/settings/LanguagePickerPage'), (m) => m.LangguagePickerModal);
-const UserFavoriteCourse = lazyPage(() => import('./pages/favorites/UserFavoriteCourse'), (m) => m.UserFavoriteCourse);
-const PresenteismPage = lazyPage(() => import('./pages/presence/PresenteismPage'), (m) => m.PresenteismPage);
-const PaymentPage = lazyPage(() => import('./pages/payment/PaymentPage'), (m) => m.PaymentPage);
-const HandlePaymentUrlScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.HandlePaymentUrlScreen);
-const ChoosePaymentWayScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.ChoosePaymentWayScreen);
-const ReloadWalletScreen = lazyPage(() => import('./pages/payment/paymentRouteScreens'), (m) => m.ReloadWalletScreen);
-
-/** Loads what the start may open after the splash picture, while the picture shows. */
-export async function preloadStartPages(): Promise<void> {
-  // A page that fails to load now is loaded again when it opens.
-  await Promise.all([OnBoardingPage, RestoAddPage, HomePage].map((page) => page.preload().catch(() => undefined)));
-}
 
 /** The first screen, shown under the standard name "/". */
 export const homeRouteName = '/';

@@ -1,25 +1,10 @@
-// HTML from the back-end drawn as native text (no script ever runs), with styles per tag and the
-// taps on links reported.
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+// HTML text from the back-end; the renderer (a large library) is downloaded when first shown.
+import { lazyComponent } from './lazyComponent';
+import type { HtmlTextProps } from './HtmlTextRenderer';
 
-export interface HtmlTextProps {
-  html: string;
-  tagsStyles?: MixedStyleRecord;
-  /** Room taken beside the text, to give the renderer its width. */
-  horizontalMargin?: number;
-  /** A tap on a link that has an address. */
-  onLinkPress: (href: string) => void;
-}
+export type { HtmlTextProps } from './HtmlTextRenderer';
 
-export function HtmlText({ html, tagsStyles, horizontalMargin = 0, onLinkPress }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={Math.max(0, width - horizontalMargin)}
-      tagsStyles={tagsStyles}
-      renderersProps={{ a: { onPress: (_event: unknown, href: string) => href && onLinkPress(href) } }}
-    />
-  );
-}
+export const HtmlText = lazyComponent<HtmlTextProps, typeof import('./HtmlTextRenderer')>(
+  () => import('./HtmlTextRenderer'),
+  (module) => module.HtmlTextRenderer,
+);

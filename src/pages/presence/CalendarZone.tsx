@@ -2,7 +2,7 @@
 // the guests. What is shown declared is what the back-end took.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Presenteeism } from '../../models/presenteeism/Presenteeism';
@@ -14,19 +14,15 @@ import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { AppText } from '../../widgets/AppText';
+import { lazyComponent } from '../../widgets/lazyComponent';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
+import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
 
-// The calendar speaks French whatever the application's language.
-LocaleConfig.locales.fr = {
-  monthNames: ['Janvier', 'Février', 'Mars', 'Avril', 'Mai', 'Juin', 'Juillet', 'Août', 'Septembre', 'Octobre', 'Novembre', 'Décembre'],
-  monthNamesShort: ['Janv.', 'Févr.', 'Mars', 'Avril', 'Mai', 'Juin', 'Juil.', 'Août', 'Sept.', 'Oct.', 'Nov.', 'Déc.'],
-  dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
-  dayNamesShort: ['Dim.', 'Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.'],
-  today: "Aujourd'hui",
-};
-LocaleConfig.defaultLocale = 'fr';
+// The calendar library is downloaded when the page first shows it.
+const Calendar = lazyComponent(() => import('./FrenchMonthCalendar'), (module) => module.FrenchMonthCalendar);
+
 
 const MONDAY_FIRST_DAY_NAMES = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
 
@@ -172,7 +168,7 @@ interface MonthHeaderProps {
 /** The month and year between the arrows to the months around, over the names of the days. */
 function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
   const texts = useAppLocalizations();
-  const title = `${LocaleConfig.locales.fr.monthNames[month.getMonth()]} ${month.getFullYear()}`;
+  const title = `${FRENCH_MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
   const gold = argb(AppColors.gold);
   return (
     <View testID={testID}>

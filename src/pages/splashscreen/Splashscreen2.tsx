@@ -17,7 +17,7 @@ import { argb } from '../../themes/argb';
 import { logger } from '../../utils/logger';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
-import { splashPicture, splashPictureStyle } from './Splashscreen';
+import { splashPicture, splashPictureStyle } from './SplashPicture';
 import { splashRouteNames } from './splashRoutes';
 import { refreshSelectedRestaurant } from './startRefresh';
 

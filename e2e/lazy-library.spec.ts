@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { armOpenRestaurantDetails, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
+import { resetBackend, testId } from './support/startSupport';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a library downloaded on first use says so with a retry when it cannot be had, and shows once it can', async ({ page }) => {
+  await armOpenRestaurantDetails(page, {
+    faqs: [{ id: 1, question: 'Quels sont les horaires ?', answer: '<p>De 11 h 30 à 14 h.</p>', date: '2024-03-12T09:00:00' }],
+  });
+  // The HTML renderer of the FAQ answers is not part of the start: it comes when first shown.
+  const renderer = /HtmlTextRenderer-.*\.js$/;
+  await page.route(renderer, (route) => route.abort('internetdisconnected'));
+  await startAtOpenRestaurantHome(page);
+  await openSideMenuEntry(page, 'FAQ');
+  await testId(page, 'faq-row-1').click();
+  await expect(testId(page, 'load-failed')).toContainText("Vous n'êtes pas connecté à internet actuellement...");
+
+  await page.unroute(renderer);
+  await testId(page, 'load-retry').click();
+  await expect(testId(page, 'load-failed')).toHaveCount(0);
+  await expect(page.getByText('De 11 h 30 à 14 h.')).toBeVisible();
+});

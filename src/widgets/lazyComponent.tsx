@@ -1,0 +1,82 @@
+// Heavy libraries that few screens use (the HTML renderer, the month calendar) come in a chunk of
+// their own in the web build, downloaded when first shown, so that the start loads only what it
+// needs. A download that fails (offline) says so, with a retry.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { AppColors } from '../themes/AppColors';
+import { argb } from '../themes/argb';
+import { CustomTheme } from '../themes/CustomTheme';
+import { AppText } from './AppText';
+
+/** A component whose module `load` imports when it is first drawn; `pick` chooses it among the exports. */
+export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once loaded, the component is drawn directly: going through Suspense again would hold it
+  // back (React waits a moment before revealing a boundary that suspended).
+  let loaded: ComponentType<P> | null = null;
+  const fetchModule = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return { default: loaded };
+      },
+      (error: unknown) => {
+        // A failed download (offline) is tried again at the next attempt.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let shared = lazy(fetchModule);
+
+  function LazyLoaded(props: P) {
+    const [{ Loaded, attempt }, setAttempt] = useState(() => ({ Loaded: loaded ?? shared, attempt: 0 }));
+    const retry = () => {
+      shared = lazy(fetchModule);
+      setAttempt({ Loaded: shared, attempt: attempt + 1 });
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<ActivityIndicator style={styles.loading} color={argb(AppColors.gold)} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  return LazyLoaded;
+}
+
+/** Catches a component whose code could not be downloaded, and offers to try again. */
+class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.failed} testID="load-failed">
+      <AppText style={[CustomTheme.subTextBlack, styles.centred]}>{texts.noInternetConnection}</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.initialLoadingRetry} onPress={onRetry} style={styles.retry} testID="load-retry">
+        <AppText style={CustomTheme.mainTextBlack}>{texts.initialLoadingRetry}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { margin: 16 },
+  failed: { alignItems: 'center', padding: 16 },
+  centred: { textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 24, justifyContent: 'center' },
+});
