@@ -1,12 +1,19 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Shown instead of a blank screen when start-up fails. */
+import { AppLocalizations } from './l10n/AppLocalizations';
+import { deviceLocaleName } from './platform/locale';
+
+/**
+ * Shown instead of a blank screen when start-up fails, in the device's language (the stored one
+ * may be out of reach); the cause stays beneath it for whoever looks after the deployment.
+ */
 export function StartupError({ error }: { error: unknown }) {
+  const texts = AppLocalizations.of(deviceLocaleName());
   const message = error instanceof Error ? error.message : String(error);
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>The application could not start.</Text>
+      <Text style={styles.title}>{texts.startupFailed}</Text>
       <Text style={styles.message}>{message}</Text>
     </View>
   );

@@ -48,7 +48,8 @@ describe('main', () => {
 
     const Root = registeredRoot();
     await render(<Root />);
-    expect(await screen.findByText('The application could not start.')).toBeTruthy();
+    // The device's language (French here): the stored one may be what failed.
+    expect(await screen.findByText("L'application n'a pas pu démarrer.")).toBeTruthy();
     expect(screen.getByText('No Firebase App has been created')).toBeTruthy();
   });
 });

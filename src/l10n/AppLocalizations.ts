@@ -24,6 +24,8 @@ export interface AppLocalizations {
   readonly connectionRequiredForInitialization: string;
   /** The way out of a start-up loading that failed. */
   readonly initialLoadingRetry: string;
+  /** The app itself could not start (a setting or the device's storage failed). */
+  readonly startupFailed: string;
   /** Start-up in a browser tab while another tab of the app holds its boxes. */
   readonly appOpenInAnotherTab: string;
   /** The initial loading stopped with nothing cached to go on with. */

@@ -10,6 +10,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   allergenDishReminderTitle: (restaurantName) => `Allergenic dish  - ${restaurantName}`,
   connectionRequiredForInitialization: 'You must be connected to the internet for initialization',
   initialLoadingRetry: 'Try again',
+  startupFailed: 'The application could not start.',
   appOpenInAnotherTab: 'The app is already open in another tab. Close that tab, then try again.',
   initialLoadingFailed: 'The data could not be loaded. Check your connection, then try again.',
   noAccessToRestaurant: 'You have no access for this restaurant ...',

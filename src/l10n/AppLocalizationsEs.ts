@@ -10,6 +10,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   allergenDishReminderTitle: (restaurantName) => `Plato alergénico  - ${restaurantName}`,
   connectionRequiredForInitialization: 'Debe conectarse a Internet para la inicialización',
   initialLoadingRetry: 'Reintentar',
+  startupFailed: 'La aplicación no ha podido iniciarse.',
   appOpenInAnotherTab: 'La aplicación ya está abierta en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
   initialLoadingFailed: 'No se pudieron cargar los datos. Compruebe su conexión y vuelva a intentarlo.',
   noAccessToRestaurant: 'No tienes acceso para este restaurante ...',

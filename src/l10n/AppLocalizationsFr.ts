@@ -11,6 +11,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   connectionRequiredForInitialization:
     "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",
   initialLoadingRetry: 'Réessayer',
+  startupFailed: "L'application n'a pas pu démarrer.",
   appOpenInAnotherTab: "L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.",
   initialLoadingFailed: 'Le chargement des données a échoué. Vérifiez votre connexion, puis réessayez.',
   noAccessToRestaurant: "Vous n'avez pas accès à ce restaurant",
