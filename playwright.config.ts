@@ -38,7 +38,7 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  // One lane a project: its own back-end, one worker, its share of the spec files.
+  // One lane a project: its own back-end, one worker, its share of the journey files.
   projects: PORTS.map((port, lane) => ({
     name: `lane ${lane + 1}`,
     testMatch: SPECS[lane].map((name) => new RegExp(`[\\\\/]${escaped(name)}$`)),

@@ -1,5 +1,5 @@
 // The journeys run in lanes: each lane has its own local back-end (its own port and data) and one
-// browser, and takes a share of the spec files, so lanes never see each other's resets or arms.
+// browser, and takes a share of the journey files, so lanes never see each other's resets or arms.
 // E2E_LANES sets how many (default: half the cores, at most 4); E2E_PORT the first port (the
 // lanes then take the next ones), else free ports are chosen once by the runner and handed to its
 // workers through E2E_PORTS.
@@ -38,7 +38,7 @@ export function lanePorts(count: number): number[] {
 }
 
 /**
- * The spec files of `folder` shared among `count` lanes, the largest first onto the lightest lane
+ * The journey files (*.spec.ts) of `folder` shared among `count` lanes, the largest first onto the lightest lane
  * (file size stands in for running time), so that the lanes end at about the same time.
  */
 export function specsByLane(folder: string, count: number): string[][] {
