@@ -345,15 +345,25 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
 
   // A slow answer: taps while it is on its way send nothing more.
   await armAnswer(page, { path: referentPath, method: 'POST', delayMs: 1500 });
+  // The page itself notes when the green text shows and when the page has gone, so that a busy
+  // machine's late checks cannot shorten the delay seen between the two.
+  await page.evaluate(() => {
+    const marks: { accepted?: number; closed?: number } = {};
+    (window as unknown as { referentMarks: typeof marks }).referentMarks = marks;
+    new MutationObserver(() => {
+      if (marks.accepted === undefined && document.body.innerText.includes('Votre formulaire a bien été pris en compte')) marks.accepted = performance.now();
+      if (marks.accepted !== undefined && marks.closed === undefined && !document.querySelector('[data-testid="referent-answer-page"]')) marks.closed = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await answer.getByTestId('referent-send').click();
   await answer.getByTestId('referent-send').click();
   await answer.getByTestId('referent-send').click();
   const accepted = answer.getByText('Votre formulaire a bien été pris en compte');
   await expect(accepted).toBeVisible();
-  const acceptedAt = Date.now();
   await expect(answer).toBeVisible();
   await expect(page.getByTestId('referent-answer-page')).toHaveCount(0, { timeout: 6000 });
-  expect(Date.now() - acceptedAt).toBeGreaterThan(1500);
+  const marks = await page.evaluate(() => (window as unknown as { referentMarks: { accepted?: number; closed?: number } }).referentMarks);
+  expect(marks.closed! - marks.accepted!).toBeGreaterThan(1500);
 
   const posts = await requestsTo(page, 'POST', referentPath);
   expect(posts).toHaveLength(1);
