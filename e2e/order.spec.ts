@@ -205,9 +205,7 @@ test('on the spot for the chosen child: the dishes one by one, and the order sen
   await testId(page, 'child-picker').click();
   await testId(page, 'child-option-801').click();
   await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
-  // The picker's dialog fades out over the home page: a tap reaches the menu card once it is gone.
   await expect(testId(page, 'child-option-801')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await openOnTheSpotPage(page);
 
   const menu = await shownSeedMenu(page);

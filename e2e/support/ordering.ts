@@ -12,7 +12,6 @@ export const PINK = 'rgb(206, 36, 104)';
 
 /** Taps the home page's menu card once the home page has done loading. */
 export async function openMenuCard(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
   await testId(page, 'menu-discovery').filter({ visible: true }).click();
 }
 

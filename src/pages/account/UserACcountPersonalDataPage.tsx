@@ -29,10 +29,12 @@ export function UserACcountPersonalDataPage() {
   const [picked, setPicked] = useState<string | null>(null);
   const data = loaded.value;
 
-  const onChildChosen = (id: string) => {
+  // The home page it opens reads the choice (and may forget a child that is no longer the user's),
+  // so the choice is stored first.
+  const onChildChosen = async (id: string) => {
     setPicked(id);
     const children = data?.children ?? [];
-    chooseChild(children, id).catch((error: unknown) => logger.log(`child choice not stored: ${error instanceof Error ? error.name : 'error'}`));
+    await chooseChild(children, id).catch((error: unknown) => logger.log(`child choice not stored: ${error instanceof Error ? error.name : 'error'}`));
     navigation?.dispatch(StackActions.push('home'));
   };
 
