@@ -22,6 +22,8 @@ describe('UTF-8 texts', () => {
     ['a leading byte-order mark, kept', bytes(0xef, 0xbb, 0xbf, 0x61)],
     ['nothing', bytes()],
     ['a long text', new NodeTextEncoder().encode('é'.repeat(5000))],
+    ['a short text with accents', new NodeTextEncoder().encode('Crème brûlée')],
+    ['a short text with a three-byte sign', new NodeTextEncoder().encode('4,50 €')],
   ])('%s decodes alike with the engine decoder and by hand', (_label, encoded) => {
     const engine = strict.decode(encoded);
     expect(decodeUtf8ByHand(encoded, 0, encoded.length)).toBe(engine);
@@ -33,6 +35,8 @@ describe('UTF-8 texts', () => {
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
     ['a sequence cut short', bytes(0x61, 0xe2, 0x82)],
     ['a stray continuation byte', bytes(0x80)],
+    ['a lead byte followed by a letter', bytes(0x61, 0xc3, 0x41)],
+    ['a lead byte at the end', bytes(0x61, 0xc3)],
     ['a byte that never occurs', bytes(0xff)],
     ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
   ])('%s fails with a type error in both decoders', (_label, encoded) => {

@@ -72,6 +72,11 @@ const engineDecoder = strictTextDecoder();
 /** Decodes `bytes[start, end)`; malformed sequences throw a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   if (engineDecoder === null) return decodeUtf8ByHand(bytes, start, end);
+  // A call into the engine's decoder costs more than the loop for the short texts most fields hold.
+  if (end - start <= SHORT_TEXT) {
+    const text = decodeShortText(bytes, start, end);
+    if (text !== null) return text;
+  }
   try {
     return engineDecoder.decode(bytes.subarray(start, end));
   } catch {
@@ -117,4 +122,25 @@ export function decodeUtf8ByHand(bytes: Uint8Array, start: number, end: number):
 function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
   for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return false;
   return true;
+}
+
+const SHORT_TEXT = 24;
+
+/**
+ * A short text of one- and two-byte sequences (Latin letters with their accents), or null for
+ * anything else, left to the full decoder.
+ */
+function decodeShortText(bytes: Uint8Array, start: number, end: number): string | null {
+  let text = '';
+  for (let i = start; i < end; i++) {
+    const b = bytes[i];
+    if (b < 0x80) {
+      text += String.fromCharCode(b);
+    } else if (b >= 0xc2 && b < 0xe0 && i + 1 < end && (bytes[i + 1] & 0xc0) === 0x80) {
+      text += String.fromCharCode(((b & 0x1f) << 6) | (bytes[++i] & 0x3f));
+    } else {
+      return null;
+    }
+  }
+  return text;
 }
