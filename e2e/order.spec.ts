@@ -36,6 +36,11 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   await expect(testId(page, 'collect-bar-cart')).toHaveCSS('background-color', GREY);
 
   const menu = await shownSeedMenu(page);
+  const day = new Date(`${menu.day_start}T00:00:00`);
+  // The dot of the page on display is named by its day and service, in French.
+  await expect(page.locator('[data-testid^="page-dot-"][aria-selected="true"]')).toHaveAccessibleName(
+    `${ExtendedDateTime.dateToString(day, 'fr').replace(/\s+/g, ' ')}, ${menu.name}`,
+  );
   const { starter, main, side, dessert, extra } = formulaDishes(menu);
   await (await plus(page, starter)).click();
   await expect(await quantity(page, starter)).toHaveText('1');
@@ -63,7 +68,6 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   await expect(testId(page, 'order-summary-page')).toBeVisible();
   await expect(title(page)).toHaveText('Récapitulatif de la commande');
   await expect(testId(page, 'order-summary-page').getByText('Formule complète')).toBeVisible();
-  const day = new Date(`${menu.day_start}T00:00:00`);
   await expect(testId(page, 'summary-date')).toHaveText(`Date de la commande : ${ExtendedDateTime.transformDate(day)}`);
   await expect(testId(page, 'summary-number-of-menus')).toHaveCount(0);
   // No line for the vegetables of the full course.

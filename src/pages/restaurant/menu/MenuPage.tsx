@@ -19,12 +19,12 @@ import { WebsiteLogoBar } from '../../../widgets/WebsiteLogoBar';
 import { NoContent } from '../../no_content/NoContent';
 import { MenuDatePicker } from './MenuDatePicker';
 import { MenuTitleLines } from './MenuTitleLines';
-import { MenuPager, type MenuPagerHandle } from './MenuPager';
+import { MenuDaysPager } from './MenuDaysPager';
+import type { MenuPagerHandle } from './MenuPager';
 import { MenuSwipableContent } from './MenuSwipableContent';
 import { MenuSwipableContentForReferent } from './MenuSwipableContentForReferent';
 import { loadReferent, loadUserData } from './menuPageData';
-import { availableDatesOf, indexMenuForDate, pageDotLabels } from './menuPageRules';
-import { PageDots } from './PageDots';
+import { availableDatesOf, indexMenuForDate } from './menuPageRules';
 
 export interface MenuPageProps {
   restaurant?: Restaurant | null;
@@ -61,7 +61,6 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
   const userAllergens = stored.value?.user?.userAllergens ?? noAllergens;
   const userSettings = stored.value?.user?.userSettings ?? null;
   const availableDates = useMemo(() => availableDatesOf(menus), [menus]);
-  const dotLabels = useMemo(() => pageDotLabels(menus, localeString ?? appLanguage), [menus, localeString, appLanguage]);
   // The page shown: the one the user went to, else the one of today once the boxes are read.
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   const index = chosenIndex ?? (stored.value?.user ? stored.value.initialIndex : null);
@@ -109,16 +108,16 @@ export function MenuPage({ restaurant, restaurantDetails, menus, menuType }: Men
           </View>
           <MenuTitleLines menu={shown.menu} />
         </View>
-        <MenuPager
+        <MenuDaysPager
           ref={pager}
-          pageCount={menus.length}
-          initialPage={shown.index}
-          currentPage={shown.index}
+          menus={menus}
+          index={shown.index}
+          localeString={localeString ?? appLanguage}
           scrollEnabled={!dayHasProduct}
           onPageChanged={show}
+          onDotTap={showAndJump}
           renderPage={pageContent}
         />
-        <PageDots count={menus.length} current={shown.index} onTap={showAndJump} dotLabels={dotLabels} />
         <WebsiteLogoBar scaffoldKey={scaffoldKey} />
       </View>
     );

@@ -14,10 +14,10 @@ import { argb } from '../../../themes/argb';
 import { NoContent } from '../../no_content/NoContent';
 import { MenuDatePicker } from '../menu/MenuDatePicker';
 import { MenuTitleLines } from '../menu/MenuTitleLines';
-import { MenuPager, type MenuPagerHandle } from '../menu/MenuPager';
+import { MenuDaysPager } from '../menu/MenuDaysPager';
+import type { MenuPagerHandle } from '../menu/MenuPager';
 import { loadUserData, type MenuPageData } from '../menu/menuPageData';
 import { availableDatesOf, indexMenuForDate } from '../menu/menuPageRules';
-import { PageDots } from '../menu/PageDots';
 
 export const ORDER_CALENDAR_COLOR = 0xfff7b500;
 
@@ -78,6 +78,7 @@ export function OrderMenuPages({ menus, restaurantDetails, beforeShowing, isDayF
       if (pager.current?.isAttached) pager.current.jumpToPage(index);
     });
   const frozen = isDayFrozen(shown.date) ? 'none' : 'auto';
+  const localeString = data.localeString ?? appLanguage;
 
   return (
     <View style={styles.column}>
@@ -90,24 +91,23 @@ export function OrderMenuPages({ menus, restaurantDetails, beforeShowing, isDayF
             callback={(date) => showAndJumpLater(indexMenuForDate(menus, date))}
             availableDates={availableDates}
             calendarColor={ORDER_CALENDAR_COLOR}
-            localeString={data.localeString ?? appLanguage}
+            localeString={localeString}
           />
           {headerExtra}
         </View>
         <MenuTitleLines menu={shown.menu} />
       </View>
-      <MenuPager
+      <MenuDaysPager
         ref={pager}
-        pageCount={menus.length}
-        initialPage={shown.index}
-        currentPage={shown.index}
+        menus={menus}
+        index={shown.index}
+        localeString={localeString}
         scrollEnabled={frozen === 'auto'}
+        dotsEnabled={frozen === 'auto'}
         onPageChanged={show}
+        onDotTap={showAndJumpLater}
         renderPage={() => renderMenu(shown.menu, shown.date, data)}
       />
-      <View pointerEvents={frozen}>
-        <PageDots count={menus.length} current={shown.index} onTap={showAndJumpLater} />
-      </View>
       {bar}
     </View>
   );
