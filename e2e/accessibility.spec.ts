@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
+import { focusedTestId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -54,11 +55,6 @@ test('the main screens have no critical accessibility finding', async ({ page })
   await expect(shown(page, 'referent-answer-page')).toBeVisible();
   await audit(page, 'referent answer');
 });
-
-/** The test id of the focused element, or of the nearest element around it that has one. */
-function focusedTestId(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
-}
 
 async function openHome(page: Page): Promise<void> {
   await openAddPageFromFirstStart(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addCompanyRestaurantFromAddPage, armChangedAnswer, COMPANY_RESTAURANT, OPEN_RESTAURANT, openAccount, startLoggedIn } from './support/account';
-import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
+import { armAnswer, collectPageErrors, focusedTestId, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -55,6 +55,13 @@ test('personal data: choosing a child narrows the services to its food profile a
   await expect(testId(page, 'info-email')).toHaveText('Camille.durand@orvane.example');
   // The first child is chosen when none was; Hugo has no food profile and is listed all the same.
   await expect(testId(page, 'child-picker')).toHaveText(/Léa Durand\s*Sans porc/);
+  // The list is a named dialog: Escape closes it and gives the focus back to the picker.
+  await testId(page, 'child-picker').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Choisir un enfant' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('child-picker');
   await testId(page, 'child-picker').click();
   await expect(testId(page, 'child-option-802')).toHaveText(/^Hugo Durand$/);
   const checksBefore = await accessChecks(page);
@@ -116,6 +123,35 @@ test('order history: latest delivery first, status marks, the legend and an orde
   await expect(detail).toContainText('Carte Bleue 7.4€');
   await expect(detail).toContainText('Commande #5001 passée le ');
   await expect(detail).toContainText('Total 12.4€');
+  expect(errors).toEqual([]);
+});
+
+test('the legend and the row menu are named dialogs that Escape closes, giving the focus back; the cancellation question waits for its answer', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openAccount(page);
+  await testId(page, 'account-tile-orders').click();
+  for (const [opener, name] of [
+    ['legend-button', 'Légende'],
+    ['order-menu-5006', 'Actions de la commande'],
+  ]) {
+    await testId(page, opener).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe(opener);
+  }
+  await testId(page, 'order-menu-5006').click();
+  await testId(page, 'order-cancel-5006').click();
+  const question = page.getByRole('dialog', { name: 'Annulation de commande' });
+  await expect(question).toBeVisible();
+  // Escape leaves the question up: only its answers close it.
+  await page.keyboard.press('Escape');
+  await testId(page, 'cancel-no').click();
+  await expect(question).toHaveCount(0);
+  await expect(testId(page, 'order-menu-5006')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -31,6 +31,11 @@ export function collectPageErrors(page: Page): string[] {
 
 export const testId = (page: Page, id: string) => page.getByTestId(id);
 
+/** The test id of the focused element, or of the nearest element around it that has one. */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+}
+
 export interface RecordedRequest {
   method: string;
   /** Path and query, still percent-encoded. */

@@ -180,6 +180,8 @@ export interface AppLocalizations {
   readonly orderDetailMadeOn: (id: number, createdDate: string, createdHour: number) => string;
   /** The order history's row menu and legend button, for screen readers. */
   readonly orderActionsLabel: string;
+  /** The order history's legend sheet, as screen readers name it. */
+  readonly legendDialogLabel: string;
   /** A cancellation that got no usable answer, or that the back-end turned down. */
   readonly orderCancelFailed: string;
   /** An order that is no longer stored on the device. */

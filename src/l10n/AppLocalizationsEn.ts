@@ -159,6 +159,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   orderDetailTitle: (name, deliveryDate) => `${name} the ${deliveryDate}`,
   orderDetailMadeOn: (id, createdDate, createdHour) => `Order #${id} made on ${createdDate} at ${createdHour}h`,
   orderActionsLabel: 'Order actions',
+  legendDialogLabel: 'Legend',
   orderCancelFailed: 'The cancellation did not go through: your order has not changed.',
   orderNotFound: 'This order is no longer available on the device.',
   walletExpenses: 'Expenses',

@@ -159,6 +159,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   orderDetailTitle: () => '',
   orderDetailMadeOn: () => '',
   orderActionsLabel: 'Acciones del pedido',
+  legendDialogLabel: 'Leyenda',
   orderCancelFailed: 'La anulación no se ha podido realizar: su pedido no ha cambiado.',
   orderNotFound: 'Este pedido ya no está disponible en el dispositivo.',
   walletExpenses: 'Usar',

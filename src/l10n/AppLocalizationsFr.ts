@@ -157,6 +157,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   orderDetailTitle: (name, deliveryDate) => `${name} le ${deliveryDate}`,
   orderDetailMadeOn: (id, createdDate, createdHour) => `Commande #${id} passée le ${createdDate} à ${createdHour}h`,
   orderActionsLabel: 'Actions de la commande',
+  legendDialogLabel: 'Légende',
   orderCancelFailed: "L'annulation n'a pas abouti : votre commande n'a pas changé.",
   orderNotFound: "Cette commande n'est plus disponible sur l'appareil.",
   walletExpenses: 'Dépenses',

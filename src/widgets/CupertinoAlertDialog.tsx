@@ -1,11 +1,12 @@
-// A dialog in the iOS alert style: a title, a text and a row of actions. A tap outside does not
-// close it; only an action does.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// A dialog in the iOS alert style, named by its title: a title, a text and a row of actions. A tap
+// outside does not close it, nor do Escape and the system back; only an action does.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../themes/AppColors';
 import { CustomTheme } from '../themes/CustomTheme';
 import { argb } from '../themes/argb';
 import { AppText } from './AppText';
+import { ModalDialog } from './ModalDialog';
 
 export interface DialogAction {
   label: string;
@@ -28,7 +29,7 @@ export interface CupertinoAlertDialogProps {
 
 export function CupertinoAlertDialog({ title, text, actions, busy = false, testID }: CupertinoAlertDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <ModalDialog label={title} onRequestClose={() => undefined}>
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <View style={styles.body}>
@@ -64,7 +65,7 @@ export function CupertinoAlertDialog({ title, text, actions, busy = false, testI
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

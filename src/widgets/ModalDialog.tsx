@@ -10,7 +10,7 @@ export interface ModalDialogProps {
   label: string;
   onRequestClose: () => void;
   visible?: boolean;
-  animationType?: 'none' | 'fade';
+  animationType?: 'none' | 'fade' | 'slide';
   testID?: string;
   children: ReactNode;
 }

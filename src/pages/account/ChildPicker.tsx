@@ -1,12 +1,14 @@
 // The child picker of the personal data: the chosen child, and on a tap the list of the children.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Children } from '../../models/user/Children';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { childItemText } from './personalData';
 
 const TEAL = '#008080';
@@ -19,6 +21,7 @@ export interface ChildPickerProps {
 }
 
 export function ChildPicker({ options, selectedChildId, label, onChange }: ChildPickerProps) {
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const selected = options.find((child) => String(child.id) === selectedChildId);
   return (
@@ -34,9 +37,9 @@ export function ChildPicker({ options, selectedChildId, label, onChange }: Child
         <AppText style={[CustomTheme.subTextBlack, styles.arrow]}>▾</AppText>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)} statusBarTranslucent>
+        <ModalDialog label={label} animationType="fade" onRequestClose={() => setOpen(false)}>
           <View style={styles.barrier}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel={label} />
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
             <ScrollView style={styles.list} accessibilityRole="list">
               {options.map((child) => (
                 <Pressable
@@ -55,7 +58,7 @@ export function ChildPicker({ options, selectedChildId, label, onChange }: Child
               ))}
             </ScrollView>
           </View>
-        </Modal>
+        </ModalDialog>
       ) : null}
     </>
   );

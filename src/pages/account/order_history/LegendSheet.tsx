@@ -1,11 +1,12 @@
 // The legend of the order history: a bottom sheet with one row per status mark.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
+import { ModalDialog } from '../../../widgets/ModalDialog';
 import { legendRows } from './orderHistoryRules';
 import { StatusIcon } from './StatusIcon';
 
@@ -21,7 +22,7 @@ export function HelpWidget({ icon, text, color }: (typeof legendRows)[number]) {
 export function LegendSheet({ onClose }: { onClose: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <ModalDialog label={texts.legendDialogLabel} animationType="slide" onRequestClose={onClose}>
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
         <View style={styles.sheet} testID="legend-sheet">
@@ -34,7 +35,7 @@ export function LegendSheet({ onClose }: { onClose: () => void }) {
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

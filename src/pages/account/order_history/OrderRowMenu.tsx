@@ -1,12 +1,13 @@
 // The three-dot menu of a validated order: see its invoice (paid orders only) or cancel it.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
+import { ModalDialog } from '../../../widgets/ModalDialog';
 import { CancelIcon, MoreVertIcon, PdfIcon } from '../accountIcons';
 import { ORDER_YELLOW } from './orderHistoryRules';
 
@@ -48,7 +49,7 @@ export function OrderRowMenu({ orderId, invoiceEnabled, onSelected }: OrderRowMe
         <MoreVertIcon color={argb(AppColors.black)} />
       </Pressable>
       {anchor ? (
-        <Modal transparent visible onRequestClose={() => setAnchor(null)} statusBarTranslucent>
+        <ModalDialog label={texts.orderActionsLabel} animationType="none" onRequestClose={() => setAnchor(null)}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
           <View style={[styles.menu, { top: anchor.top, left: anchor.right }]} accessibilityRole="menu">
             <Pressable
@@ -72,7 +73,7 @@ export function OrderRowMenu({ orderId, invoiceEnabled, onSelected }: OrderRowMe
               <AppText style={CustomTheme.subTextBlack}> Annuler la commande</AppText>
             </Pressable>
           </View>
-        </Modal>
+        </ModalDialog>
       ) : null}
     </>
   );
