@@ -118,3 +118,26 @@ test('Enter in the password field sends the company login', async ({ page }) => 
   await page.getByTestId('login-password').press('Enter');
   await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
 });
+
+test('Space ticks a checkbox and picks a radio, as it presses a button', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('custom-alert-button').click();
+  await shown(page, 'home-menu-button').click();
+  await page.getByTestId('side-menu-ALLERGEN').click();
+  const allergen = page.locator('[data-testid^="allergen-row-"]').first();
+  await allergen.focus();
+  await page.keyboard.press('Space');
+  await expect(allergen).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(allergen).toHaveAttribute('aria-checked', 'false');
+
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await shown(page, 'menu-discovery').click();
+  await page.getByTestId('menu-date-picker').click();
+  const day = page.locator('[data-testid^="date-picker-day-"][aria-checked="false"]:not([aria-disabled="true"])').first();
+  const dayId = await day.getAttribute('data-testid');
+  await page.getByTestId(dayId!).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId(dayId!)).toHaveAttribute('aria-checked', 'true');
+});

@@ -1,7 +1,7 @@
 // The allergens the guest is sensitive to: ticked here, marked in the menus, and listed over the
 // coming 30 days in a document the guest can share.
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllergenList } from '../../data/AllergenList';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
@@ -25,6 +25,7 @@ import { AllergenAppBar } from './AllergenAppBar';
 import { chooseAllergenPdfMenus } from './allergenPdfMenus';
 import { LegendZone } from './LegendZone';
 import { PdfGenerator } from './PdfGenerator';
+import { TogglePressable } from '../../widgets/TogglePressable';
 
 const CHECK_COLOR = 0xfff7b500;
 const PICTURE_WIDTH = 25;
@@ -59,7 +60,7 @@ export async function checkIfCourseHasUserAllergens({
 
 function AllergenRow({ stored, label, onPress }: { stored: Allergen; label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <TogglePressable
       accessibilityRole="checkbox"
       aria-checked={stored.isSelected}
       accessibilityLabel={label}
@@ -78,7 +79,7 @@ function AllergenRow({ stored, label, onPress }: { stored: Allergen; label: stri
       ) : (
         <View style={styles.unchecked} />
       )}
-    </Pressable>
+    </TogglePressable>
   );
 }
 

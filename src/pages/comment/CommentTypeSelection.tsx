@@ -1,12 +1,13 @@
 // The category wheel: three rows, the one at the centre of the wheel is the chosen category.
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { CommentCategory } from '../../repositories/CommentRepository';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { scaleHeight } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
+import { TogglePressable } from '../../widgets/TogglePressable';
 
 export interface CommentTypeSelectionProps {
   category: CommentCategory;
@@ -56,7 +57,7 @@ export function CommentTypeSelection({ category, onSelectedItemChanged }: Commen
         {labels.map((label, position) => {
           const selected = position === current;
           return (
-            <Pressable
+            <TogglePressable
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={label}
@@ -66,7 +67,7 @@ export function CommentTypeSelection({ category, onSelectedItemChanged }: Commen
               testID={`comment-category-${position + 1}`}
             >
               <AppText style={[CustomTheme.subTextBlack, selected ? styles.selectedText : styles.otherText]}>{label}</AppText>
-            </Pressable>
+            </TogglePressable>
           );
         })}
       </ScrollView>

@@ -11,6 +11,7 @@ import { shortestAmountText } from '../../utils/amountText';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { PaymentPicture } from './paymentPictures';
+import { TogglePressable } from '../../widgets/TogglePressable';
 
 const CHOSEN_BORDER = 0xffce2468;
 
@@ -108,7 +109,7 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
   const [image] = walletPaymentWay.images;
   const size = CustomTheme.subTextBlack.fontSize ?? 14;
   return (
-    <Pressable
+    <TogglePressable
       accessibilityRole="switch"
       accessibilityLabel={walletPaymentWay.label}
       accessibilityState={{ checked: useWallet }}
@@ -125,7 +126,7 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
           {texts.walletReloadLink}
         </AppText>
       </Pressable>
-    </Pressable>
+    </TogglePressable>
   );
 }
 

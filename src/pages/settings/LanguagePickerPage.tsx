@@ -1,5 +1,5 @@
 // The language page: Spanish, English and French with their flags; a tap switches every screen.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { I18nRepository } from '../../repositories/I18nRepository';
@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CheckIcon } from '../account/accountIcons';
 import { LanguageFlag } from './languageFlags';
 import { languageRows } from './settingsRules';
+import { TogglePressable } from '../../widgets/TogglePressable';
 
 export function LangguagePickerModal() {
   const texts = useAppLocalizations();
@@ -29,7 +30,7 @@ export function LangguagePickerModal() {
           return (
             <View key={row.flag}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
+              <TogglePressable
                 accessibilityRole="radio"
                 accessibilityLabel={title}
                 accessibilityState={{ checked: selected }}
@@ -48,7 +49,7 @@ export function LangguagePickerModal() {
                     <CheckIcon color={argb(AppColors.black)} />
                   </View>
                 ) : null}
-              </Pressable>
+              </TogglePressable>
             </View>
           );
         })}

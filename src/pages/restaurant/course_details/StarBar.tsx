@@ -1,11 +1,12 @@
 // A bar of five amber stars, whole stars only, chosen by a tap (and, where allowed, by a drag
 // whose end gives the value).
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { argb } from '../../../themes/argb';
 import { StarIcon, StarOutlineIcon } from './courseIcons';
+import { TogglePressable } from '../../../widgets/TogglePressable';
 
 export const STAR_COUNT = 5;
 const AMBER = argb(0xffffc107);
@@ -58,7 +59,7 @@ export function StarBar({ value, label, onChange, size, min = 1, draggable = fal
         const stars = index + 1;
         const Icon = stars <= value ? StarIcon : StarOutlineIcon;
         return (
-          <Pressable
+          <TogglePressable
             key={stars}
             accessibilityRole="radio"
             accessibilityLabel={texts.starCount(stars)}
@@ -68,7 +69,7 @@ export function StarBar({ value, label, onChange, size, min = 1, draggable = fal
             testID={`${testID}-${stars}`}
           >
             <Icon size={size} color={AMBER} />
-          </Pressable>
+          </TogglePressable>
         );
       })}
     </View>

@@ -20,6 +20,7 @@ import { ModalDialog } from '../../../widgets/ModalDialog';
 import { BackArrowIcon, ForwardArrowIcon } from './icons/MenuIcons';
 import { hitAreaAround } from '../../../widgets/hitArea';
 import { Scrim, ScrimCard } from '../../../widgets/Scrim';
+import { TogglePressable } from '../../../widgets/TogglePressable';
 
 /** The six weeks of a month as shown, starting on the locale's first weekday. */
 export function monthGrid(month: Date, locale: Locale): Date[] {
@@ -98,7 +99,7 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
               const enabled = canPick(day);
               const isPicked = DateOnlyCompare.isSameDate(day, picked);
               return (
-                <Pressable
+                <TogglePressable
                   key={day.getTime()}
                   accessibilityRole="radio"
                   accessibilityLabel={format(day, 'EEEE d MMMM yyyy', { locale })}
@@ -112,7 +113,7 @@ export function MenuCalendarDialog(props: MenuCalendarDialogProps) {
                   <AppText style={[styles.dayText, { color: isPicked ? '#FFFFFF' : enabled ? '#222222' : '#BDBDBD' }]}>
                     {String(day.getDate())}
                   </AppText>
-                </Pressable>
+                </TogglePressable>
               );
             })}
           </View>
