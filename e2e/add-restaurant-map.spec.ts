@@ -33,6 +33,7 @@ test.describe('with the location allowed', () => {
     await expect(page.getByTestId('map-info-window')).toHaveCount(0);
 
     await page.getByTestId('map-marker-102').click();
+    await expect(page.getByTestId('info-window-add')).toHaveAccessibleName('Ajouter ce restaurant');
     await page.getByTestId('info-window-add').click();
     await page.getByTestId('access-code-field').fill('TILLEUL2');
     await page.getByTestId('access-card-ok').click();

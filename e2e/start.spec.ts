@@ -35,7 +35,10 @@ test('a first start online shows the splash for two seconds, then the four onboa
     const shown = testId(page, `onboarding-page-${index + 1}`);
     await expect(shown.getByText(title)).toBeInViewport();
     await expect(shown.getByText(line)).toBeInViewport();
-    if (index < pages.length - 1) await testId(page, 'onboarding-next').click();
+    if (index < pages.length - 1) {
+      await expect(testId(page, 'onboarding-next')).toHaveAccessibleName('Suivant');
+      await testId(page, 'onboarding-next').click();
+    }
   }
   expect(await boxFileText(page, 'init')).not.toContain('isInitial');
   await testId(page, 'onboarding-done').click();

@@ -43,12 +43,16 @@ export interface AppLocalizations {
   readonly onBoardingPages: readonly { readonly title: string; readonly lines: readonly string[] }[];
   readonly onBoardingSkip: string;
   readonly onBoardingDone: string;
+  /** The onboarding's arrow to the next page, for screen readers. */
+  readonly onBoardingNextLabel: string;
   /** The add-restaurant page: title, tab labels, search field and no-match text. */
   readonly restoAddTitle: string;
   readonly restoAddMapTab: string;
   readonly restoAddNameTab: string;
   readonly restoAddSearchLabel: string;
   readonly restoAddNoMatch: string;
+  /** The "+" of the map's restaurant window, for screen readers. */
+  readonly restoAddThisRestaurant: string;
   /** The filter-code overlay: refusals, title and line (French in every language). */
   readonly filterCodeEmpty: string;
   readonly filterCodeNoRestaurant: string;

@@ -110,7 +110,7 @@ export function OnBoardingPage() {
               <AppText style={CustomTheme.subTextWhite}>{texts.onBoardingDone}</AppText>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => showPage(page + 1)} testID="onboarding-next">
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.onBoardingNextLabel} onPress={() => showPage(page + 1)} testID="onboarding-next">
               <Svg width={28} height={28} viewBox="0 0 24 24">
                 <Path fill={AMBER} d="M12 4 10.6 5.4 16.2 11H4v2h12.2l-5.6 5.6L12 20l8-8z" />
               </Svg>

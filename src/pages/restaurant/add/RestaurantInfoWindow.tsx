@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Restaurant } from '../../../models/restaurant/Restaurant';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
@@ -16,6 +17,7 @@ export function infoWindowTextScale(screenWidth: number): number {
 }
 
 export function RestaurantInfoWindow({ restaurant, onPress }: { restaurant: Restaurant; onPress: () => void }) {
+  const texts = useAppLocalizations();
   const textScale = infoWindowTextScale(screenSize().width);
   const triangleWidth = scaleWidth(40);
   const triangleHeight = scaleHeight(20);
@@ -33,7 +35,7 @@ export function RestaurantInfoWindow({ restaurant, onPress }: { restaurant: Rest
             {restaurant.city && restaurant.city !== 'null' ? restaurant.city : ''}
           </AppText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="+" onPress={onPress} testID="info-window-add">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.restoAddThisRestaurant} onPress={onPress} testID="info-window-add">
           <AddCircleIcon size={scaleWidth(30)} color={argb(AppColors.successGreen)} />
         </Pressable>
       </View>
