@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { armOpenRestaurantDetails, goBackByAppBar, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
-import { collectPageErrors, resetBackend, testId } from './support/startSupport';
+import { collectPageErrors, focusedTestId, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -112,6 +112,23 @@ test('the reminder time: written without leading zeros, kept when the dialog is 
   await goBackByAppBar(page);
   await openSettings(page);
   expect(await testId(page, 'reminder-time-text').filter({ visible: true }).textContent()).toBe('la veille à  12h 30');
+  expect(errors).toEqual([]);
+});
+
+test('the reminder-time dialog is named, Escape closes it with the time kept and gives the focus back', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startAtOpenRestaurantHome(page);
+  await openSettings(page);
+  const row = testId(page, 'reminder-time').filter({ visible: true });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Choisir une heure' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('time-picker-hour').fill('7');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('reminder-time');
+  expect(await testId(page, 'reminder-time-text').filter({ visible: true }).textContent()).toBe('la veille à  19h');
   expect(errors).toEqual([]);
 });
 

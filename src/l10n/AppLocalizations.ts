@@ -246,6 +246,7 @@ export interface AppLocalizations {
   readonly theDayBefore: string;
   readonly timePickerHour: string;
   readonly timePickerMinute: string;
+  readonly timePickerDialogLabel: string;
   /** The language section, its row and page, and the three languages in the current language. */
   readonly translateTitle: string;
   readonly changeLanguage: string;

@@ -181,6 +181,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   theDayBefore: 'The day before',
   timePickerHour: 'Hours',
   timePickerMinute: 'Minutes',
+  timePickerDialogLabel: 'Choose a time',
   translateTitle: 'Translate',
   changeLanguage: 'Change language',
   languageSpanish: 'Spanish',

@@ -181,6 +181,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   theDayBefore: 'La víspera',
   timePickerHour: 'Horas',
   timePickerMinute: 'Minutos',
+  timePickerDialogLabel: 'Elegir una hora',
   translateTitle: 'Traducción',
   changeLanguage: 'Cambiar idioma',
   languageSpanish: 'Español',

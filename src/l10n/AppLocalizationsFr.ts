@@ -179,6 +179,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   theDayBefore: 'la veille à ',
   timePickerHour: 'Heures',
   timePickerMinute: 'Minutes',
+  timePickerDialogLabel: 'Choisir une heure',
   translateTitle: 'Traduction',
   changeLanguage: 'Choix de langue',
   languageSpanish: 'Espagnol',

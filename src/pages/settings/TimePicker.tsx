@@ -8,6 +8,7 @@ import { TimePickerDialog, type PickedTime } from '../../platform/time_picker';
 import { useIsMounted } from '../../state/useIsMounted';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { AppText } from '../../widgets/AppText';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { ClockIcon } from '../account/accountIcons';
 import { reminderSubtitle } from './settingsRules';
 import { logger } from '../../utils/logger';
@@ -66,7 +67,8 @@ export function TimePicker({ onChange, initialTime, onFailure }: TimePickerProps
         <TimePickerDialog
           initial={time}
           onDone={onPicked}
-          labels={{ hour: texts.timePickerHour, minute: texts.timePickerMinute, cancel: texts.datePickerCancel, confirm: texts.datePickerConfirm }}
+          frame={ModalDialog}
+          labels={{ title: texts.timePickerDialogLabel, hour: texts.timePickerHour, minute: texts.timePickerMinute, cancel: texts.datePickerCancel, confirm: texts.datePickerConfirm }}
         />
       ) : null}
     </>

@@ -1,7 +1,7 @@
 // Phones: the system's time dialog, in 24-hour form whatever the device setting.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedTime, TimePickerDialogProps, TimePickerPlatform } from './types';
 
@@ -41,10 +41,10 @@ function AndroidTimeDialog({ initial, onDone }: TimePickerDialogProps) {
 }
 
 /** iOS shows the wheels inline: they sit in a sheet with the two buttons. */
-function IosTimeDialog({ initial, onDone, labels }: TimePickerDialogProps) {
+function IosTimeDialog({ initial, onDone, labels, frame: Frame }: TimePickerDialogProps) {
   const [value, setValue] = useState(() => dateAt(initial));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDone(null)}>
+    <Frame label={labels.title} onRequestClose={() => onDone(null)}>
       <View style={styles.barrier}>
         <View style={styles.sheet}>
           <DateTimePicker value={value} mode="time" display="spinner" locale="fr_FR" onValueChange={(_event, date) => setValue(date)} />
@@ -58,7 +58,7 @@ function IosTimeDialog({ initial, onDone, labels }: TimePickerDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Frame>
   );
 }
 

@@ -1,6 +1,6 @@
 // Browser: the time picker renders nothing there, so a small form of ours: hours and minutes.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedTime, TimePickerDialogProps, TimePickerPlatform } from './types';
 
@@ -13,13 +13,13 @@ export function fieldValue(text: string, max: number): number | null {
   return value <= max ? value : null;
 }
 
-export function TimePickerDialog({ initial, onDone, labels }: TimePickerDialogProps) {
+export function TimePickerDialog({ initial, onDone, labels, frame: Frame }: TimePickerDialogProps) {
   const [hour, setHour] = useState(String(initial.hour));
   const [minute, setMinute] = useState(String(initial.minute).padStart(2, '0'));
   const picked: PickedTime | null =
     fieldValue(hour, 23) !== null && fieldValue(minute, 59) !== null ? { hour: fieldValue(hour, 23)!, minute: fieldValue(minute, 59)! } : null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDone(null)}>
+    <Frame label={labels.title} onRequestClose={() => onDone(null)}>
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => onDone(null)} accessibilityRole="button" accessibilityLabel={labels.cancel} />
         <View style={styles.card} testID="time-picker">
@@ -61,7 +61,7 @@ export function TimePickerDialog({ initial, onDone, labels }: TimePickerDialogPr
           </View>
         </View>
       </View>
-    </Modal>
+    </Frame>
   );
 }
 
