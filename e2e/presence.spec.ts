@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startLoggedIn } from './support/account';
-import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
+import { armAnswer, collectPageErrors, focusedTestId, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -77,12 +77,21 @@ test('the booking calendar: French, its dots, a weekday tapped to declare and ag
   expect(errors).toEqual([]);
 });
 
-test('a long press sets the guests of a day, refusing more than the limit', async ({ page }) => {
+test('a long press sets the guests of a day, refusing more than the limit; Escape closes the named dialog sending nothing', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startLoggedIn(page);
   await openBooking(page);
   const date = firstDay(5, (d) => !isWeekend(d) && d.getMonth() === new Date().getMonth());
   const sentBefore = (await presenceSends(page)).length;
+  // The dialog is named by its title; Escape closes it as a tap outside does and gives the focus back to the day.
+  await day(page, date).click({ delay: 900 });
+  const named = page.getByRole('dialog', { name: /^Invitation pour le\s+\S+\s+\d\d\/\d\d\/\d{4}$/ });
+  await expect(named).toBeVisible();
+  await named.getByTestId('invit-alert-field').fill('2');
+  await page.keyboard.press('Escape');
+  await expect(named).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe(`presence-calendar.day_${keyOf(date)}`);
+  expect((await presenceSends(page)).length).toBe(sentBefore);
   await day(page, date).click({ delay: 900 });
   const dialog = testId(page, 'invit-alert');
   await expect(testId(page, 'invit-alert-title')).toHaveText(/^Invitation pour le {2}\S+ {2}\d\d\/\d\d\/\d{4}$/);

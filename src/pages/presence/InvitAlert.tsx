@@ -1,6 +1,7 @@
-// The guest dialog of a long-pressed day: how many guests come along, up to the user's limit.
+// The guest dialog of a long-pressed day, named by its title: how many guests come along, up to
+// the user's limit.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ExtendedDateTime } from '../../extensions/ExtendedDateTime';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -9,6 +10,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { guestCount } from './presenceRules';
 
 export interface InvitAlertResponse {
@@ -31,6 +33,7 @@ export function InvitAlert({ day, guestNumber, maxGuest, onClose }: InvitAlertPr
   const [text, setText] = useState(String(guestNumber));
   const [tooMany, setTooMany] = useState(false);
   const screen = screenSize();
+  const title = `${texts.invitationFor} ${ExtendedDateTime.dateToString(day)}`;
 
   const validate = () => {
     const count = guestCount(text, maxGuest);
@@ -39,12 +42,12 @@ export function InvitAlert({ day, guestNumber, maxGuest, onClose }: InvitAlertPr
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)} statusBarTranslucent>
+    <ModalDialog label={title} onRequestClose={() => onClose(null)}>
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => onClose(null)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
         <View style={[styles.box, { width: screen.width * 0.9, minHeight: screen.height * 0.3 }]} testID="invit-alert">
           <AppText style={[CustomTheme.subTextBlack, styles.title]} accessibilityRole="header" testID="invit-alert-title">
-            {`${texts.invitationFor} ${ExtendedDateTime.dateToString(day)}`}
+            {title}
           </AppText>
           <View>
             <AppText style={CustomTheme.subTextBlack}>{texts.chooseGuestNumber}</AppText>
@@ -83,7 +86,7 @@ export function InvitAlert({ day, guestNumber, maxGuest, onClose }: InvitAlertPr
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
