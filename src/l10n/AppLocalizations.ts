@@ -280,6 +280,8 @@ export interface AppLocalizations {
   readonly leaveAppQuestion: string;
   readonly leaveAppOpen: string;
   readonly paymentPageUnavailable: string;
+  /** A window a payment page opened, as screen readers name it. */
+  readonly paymentWindowLabel: string;
   /** Payment: the payment-way dialog and its wallet tile. */
   readonly paymentWayTitle: string;
   readonly paymentRemaining: (amount: string) => string;

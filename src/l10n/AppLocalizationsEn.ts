@@ -233,6 +233,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   leaveAppQuestion: 'Open this address in another application?',
   leaveAppOpen: 'Open',
   paymentPageUnavailable: 'This payment page cannot be opened.',
+  paymentWindowLabel: 'Payment window',
   paymentWayTitle: '',
   paymentRemaining: (amount) => `There is ${amount}€  missing to pay by:`,
   paymentAmount: (amount) => `You are paying ${amount}€`,

@@ -233,6 +233,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   leaveAppQuestion: '¿Abrir esta dirección en otra aplicación?',
   leaveAppOpen: 'Abrir',
   paymentPageUnavailable: 'Esta página de pago no se puede abrir.',
+  paymentWindowLabel: 'Ventana de pago',
   paymentWayTitle: '',
   paymentRemaining: () => '',
   paymentAmount: () => '',

@@ -235,6 +235,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   leaveAppQuestion: 'Ouvrir cette adresse dans une autre application ?',
   leaveAppOpen: 'Ouvrir',
   paymentPageUnavailable: 'Cette page de paiement ne peut pas être ouverte.',
+  paymentWindowLabel: 'Fenêtre de paiement',
   paymentWayTitle: 'Mode de paiement',
   paymentRemaining: (amount) => `Il reste ${amount}€  à payer par:`,
   paymentAmount: (amount) => `Vous allez régler ${amount}€`,

@@ -11,15 +11,25 @@ export interface ModalDialogProps {
   onRequestClose: () => void;
   visible?: boolean;
   animationType?: 'none' | 'fade' | 'slide';
+  /** Android: whether the dialog's barrier also covers the status bar. */
+  statusBarTranslucent?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
-export function ModalDialog({ label, onRequestClose, visible = true, animationType = 'fade', testID, children }: ModalDialogProps) {
+export function ModalDialog({
+  label,
+  onRequestClose,
+  visible = true,
+  animationType = 'fade',
+  statusBarTranslucent = true,
+  testID,
+  children,
+}: ModalDialogProps) {
   // The browser's modal element carries the dialog role and takes these attributes as they are.
   const name = Platform.OS === 'web' ? ({ 'aria-label': label } as object) : {};
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent testID={testID} {...name}>
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent} testID={testID} {...name}>
       {children}
     </Modal>
   );

@@ -3,7 +3,7 @@
 // back one page after a refusal alert.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../config/DotEnv';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -18,6 +18,7 @@ import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { alertMessageTextScale } from '../../widgets/CustomAlert';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { useAlertDialog } from '../../widgets/useAlertDialog';
 import { isWebAddress, paymentReturnOf, schemeDecisionOf, walletSuccessPops } from './paymentReturn';
 
@@ -126,17 +127,20 @@ function RefusalLines({ lines }: { lines: readonly string[] }) {
   );
 }
 
-/** A window a payment page opened, over the page: the same navigation rule, no return handling. */
+/**
+ * A window a payment page opened, over the page: the same navigation rule, no return handling. A
+ * tap outside, the system back and Escape close it. Browsers open such windows themselves.
+ */
 function PaymentWindow({ url, onClose, navigationRule }: { url: string; onClose: () => void; navigationRule: (address: string) => boolean }) {
   const texts = useAppLocalizations();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalDialog label={texts.paymentWindowLabel} onRequestClose={onClose} statusBarTranslucent={false} testID="payment-window">
       <Pressable accessibilityRole="button" accessibilityLabel={texts.dialogCancelButton} style={styles.barrier} onPress={onClose}>
         <View style={styles.window} onStartShouldSetResponder={() => true}>
           {isWebAddress(url) ? <WebFrame source={{ uri: url }} title={texts.paymentPageTitle} onShouldStartLoad={navigationRule} /> : null}
         </View>
       </Pressable>
-    </Modal>
+    </ModalDialog>
   );
 }
 
