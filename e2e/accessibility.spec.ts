@@ -95,6 +95,8 @@ test("moving the focus through the menus never changes the menu shown, and only 
   const dateText = await page.getByTestId('menu-date-text').textContent();
   const current = await page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
   const shownPage = `menu-pager-page-${current!.replace('page-dot-', '')}`;
+  // The pager draws its pages once it has been laid out, which a busy machine may do later.
+  await expect(page.getByTestId(shownPage).locator('[data-testid^="dish-row-"]').first()).toBeVisible();
 
   await page.getByTestId('menu-date-picker').focus();
   const stops: (string | null)[] = [];
