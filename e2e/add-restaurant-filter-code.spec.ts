@@ -21,9 +21,11 @@ async function listRequests(page: Page): Promise<string[]> {
   return (await recordedRequests(page)).map((request) => request.url).filter((url) => url.split('?')[0] === '/rest/restaurants');
 }
 
-async function validateCode(page: Page, code: string): Promise<void> {
+/** Types the code and sends it with "Ok", or with the keyboard's Enter. */
+async function validateCode(page: Page, code: string, by: 'ok' | 'enter' = 'ok'): Promise<void> {
   await page.getByTestId('access-code-field').fill(code);
-  await page.getByTestId('access-card-ok').click();
+  if (by === 'enter') await page.getByTestId('access-code-field').press('Enter');
+  else await page.getByTestId('access-card-ok').click();
 }
 
 test('the filter code comes first, and reaches the back-end exactly as typed', async ({ page }, testInfo) => {
@@ -47,7 +49,7 @@ test('the filter code comes first, and reaches the back-end exactly as typed', a
   await expect(page.getByTestId('filter-code-overlay')).toBeVisible();
   await expect(page.getByTestId('access-code-field')).toHaveValue('NOPE');
 
-  await validateCode(page, 'R&D #7 Campus');
+  await validateCode(page, 'R&D #7 Campus', 'enter');
   await expect(page.getByTestId('filter-code-overlay')).toBeHidden();
   expect(await page.getByTestId('snack-bar').count()).toBe(0);
   const last = (await listRequests(page)).pop()!;

@@ -43,8 +43,9 @@ test.describe('with the location allowed', () => {
     // After a refusal the pins still open their windows.
     await page.getByTestId('map-marker-102').click();
     await page.getByTestId('map-info-window').click({ position: { x: 20, y: 20 } });
+    // Enter sends the code as "Ok" does.
     await page.getByTestId('access-code-field').fill('TILLEUL27');
-    await page.getByTestId('access-card-ok').click();
+    await page.getByTestId('access-code-field').press('Enter');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });

@@ -4,7 +4,14 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { CustomTheme } from '../../../themes/CustomTheme';
 
-export function AccessCodeField({ onChangeText, autoFocus }: { onChangeText: (text: string) => void; autoFocus?: boolean }) {
+export interface AccessCodeFieldProps {
+  onChangeText: (text: string) => void;
+  /** The card's "Ok", run by the keyboard's Enter too. */
+  onSubmit: () => void;
+  autoFocus?: boolean;
+}
+
+export function AccessCodeField({ onChangeText, onSubmit, autoFocus }: AccessCodeFieldProps) {
   const texts = useAppLocalizations();
   return (
     <TextInput
@@ -17,6 +24,8 @@ export function AccessCodeField({ onChangeText, autoFocus }: { onChangeText: (te
       spellCheck={false}
       smartInsertDelete={false}
       onChangeText={onChangeText}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
       style={[CustomTheme.subTextBlack, styles.field]}
       testID="access-code-field"
     />

@@ -15,6 +15,10 @@ export function AlertAskCodeForFilterRestaurant({ onValidate }: { onValidate: (c
   const navigation = useContext(NavigationContext);
   const [code, setCode] = useState<string | null>(null);
   const screen = screenSize();
+  const submit = () => {
+    Keyboard.dismiss();
+    onValidate(code);
+  };
   return (
     <View style={styles.veil} testID="filter-code-overlay">
       <View style={{ marginTop: scaleHeight(35) }}>
@@ -24,17 +28,14 @@ export function AlertAskCodeForFilterRestaurant({ onValidate }: { onValidate: (c
           onCancel={() => {
             if (navigation?.canGoBack()) navigation.goBack();
           }}
-          onOk={() => {
-            Keyboard.dismiss();
-            onValidate(code);
-          }}
+          onOk={submit}
           testID="filter-code-card"
         >
           <AppText style={[CustomTheme.subTextBlackBold, styles.centred]}>{texts.filterCodeTitle}</AppText>
           <AppText style={[CustomTheme.subTextBlack, styles.centred]} textScale={0.8}>
             {texts.filterCodeLine}
           </AppText>
-          <AccessCodeField onChangeText={setCode} />
+          <AccessCodeField onChangeText={setCode} onSubmit={submit} />
         </AccessCard>
       </View>
     </View>

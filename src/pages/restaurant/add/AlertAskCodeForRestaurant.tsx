@@ -14,17 +14,18 @@ import { DialogModal } from './DialogModal';
 export function AlertAskCodeForRestaurant({ onClose }: { onClose: (code: string | null) => void }) {
   const texts = useAppLocalizations();
   const [code, setCode] = useState<string | null>(null);
+  const submit = () => onClose(code);
   const maxHeight = scaleHeight(screenSize().width >= 768 ? 275 : 250);
   return (
     <DialogModal label={texts.accessCodeDialogText} onDismiss={() => onClose(null)}>
       <AccessCard
         sizeStyle={{ maxHeight }}
         onCancel={() => onClose(null)}
-        onOk={() => onClose(code)}
+        onOk={submit}
         testID="access-code-dialog"
       >
         <AppText style={[CustomTheme.subTextBlack, styles.centred]}>{texts.accessCodeDialogText}</AppText>
-        <AccessCodeField autoFocus onChangeText={setCode} />
+        <AccessCodeField autoFocus onChangeText={setCode} onSubmit={submit} />
       </AccessCard>
     </DialogModal>
   );
