@@ -35,6 +35,9 @@ test('a first start online shows the splash for two seconds, then the four onboa
     const shown = testId(page, `onboarding-page-${index + 1}`);
     await expect(shown.getByText(title)).toBeInViewport();
     await expect(shown.getByText(line)).toBeInViewport();
+    // Screen readers and the keyboard reach the page on display only.
+    await expect(page.locator('[data-testid^="onboarding-page-"]:not([inert])')).toHaveCount(1);
+    await expect(shown).not.toHaveAttribute('inert');
     if (index < pages.length - 1) {
       await expect(testId(page, 'onboarding-next')).toHaveAccessibleName('Suivant');
       await testId(page, 'onboarding-next').click();

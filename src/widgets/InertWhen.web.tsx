@@ -1,10 +1,12 @@
 // A part of the screen that is drawn but out of use (a neighbour page of a pager): while `inert`,
 // the browser leaves it out of the Tab order and of what screen readers read, and the keyboard
 // cannot reach into it (so it never scrolls it into view).
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export function InertWhen({ inert, style, children }: { inert: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+import type { InertWhenProps } from './inertWhenProps';
+
+export function InertWhen({ inert, style, testID, children }: InertWhenProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     // In the browser a view is its element.
@@ -14,7 +16,7 @@ export function InertWhen({ inert, style, children }: { inert: boolean; style?: 
     else element.removeAttribute('inert');
   }, [inert]);
   return (
-    <View ref={ref} style={style}>
+    <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
   );

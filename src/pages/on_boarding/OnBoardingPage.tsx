@@ -15,6 +15,7 @@ import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { logger } from '../../utils/logger';
 import { AppPictures } from '../../data/appPictures';
+import { InertWhen } from '../../widgets/InertWhen';
 
 const pictures = AppPictures.onboarding;
 
@@ -78,7 +79,8 @@ export function OnBoardingPage() {
           scrollEventThrottle={32}
         >
           {pages.map((content, index) => (
-            <View key={index} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${index + 1}`}>
+            // Only the page on display is read out and reached with the keyboard.
+            <InertWhen key={index} inert={index !== page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${index + 1}`}>
               <AppText style={[CustomTheme.mainTextBlack, styles.title]}>{content.title}</AppText>
               <Image source={pictures[index]} style={{ height: scaleHeight(200), width: scaleHeight(200) }} resizeMode="contain" />
               <View style={styles.lines}>
@@ -88,7 +90,7 @@ export function OnBoardingPage() {
                   </AppText>
                 ))}
               </View>
-            </View>
+            </InertWhen>
           ))}
         </ScrollView>
         <View style={styles.controls}>
