@@ -53,6 +53,9 @@ test('saved restaurants: switch to another, swipe them away, and the empty list 
   await expect(rows).toHaveCount(2);
   await expect(page.getByTestId('saved-resto-selected-102')).toBeVisible();
   await expect(page.getByTestId('saved-resto-selected-101')).toHaveCount(0);
+  // Each row is named by its restaurant, and the one in use says so.
+  await expect(page.getByTestId('saved-resto-tap-102')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('saved-resto-tap-101')).not.toHaveAttribute('aria-current');
   await page.screenshot({ path: testInfo.outputPath('saved-restaurants.png') });
 
   // The add page never shows during the switch, not even for a frame.

@@ -216,6 +216,8 @@ export interface AppLocalizations {
   /** The favourite heart, as screen readers name it. */
   readonly addToFavourites: string;
   readonly removeFromFavourites: string;
+  /** The screen-reader action that forgets a saved restaurant. */
+  readonly forgetRestaurantLabel: string;
   /** A star of a star bar, as screen readers name it. */
   readonly starCount: (stars: number) => string;
   /** The star bar, its dialog and the comment link. */

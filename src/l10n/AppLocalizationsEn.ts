@@ -216,6 +216,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   allergyNotice: "Présence possible de l'ensemble des allergènes dans nos plats.\n Le risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
   addToFavourites: 'Add to favourites',
   removeFromFavourites: 'Remove from favourites',
+  forgetRestaurantLabel: 'Remove this restaurant',
   starCount: (stars) => (stars > 1 ? `${stars} stars` : `${stars} star`),
   rateMeCaption: 'Rate me!',
   ratingDialogLine: 'You put',

@@ -216,6 +216,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   allergyNotice: "Présence possible de l'ensemble des allergènes dans nos plats.\n Le risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
   addToFavourites: 'Añadir a favoritos',
   removeFromFavourites: 'Quitar de favoritos',
+  forgetRestaurantLabel: 'Quitar este restaurante',
   starCount: (stars) => (stars > 1 ? `${stars} estrellas` : `${stars} estrella`),
   rateMeCaption: '¡Califícame!',
   ratingDialogLine: 'Pones',

@@ -214,6 +214,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   allergyNotice: "Présence possible de l'ensemble des allergènes dans nos plats.\n Le risque d'allergie ne doit être traité que dans le cadre d'un Protocole d'Accueil Individualisé.",
   addToFavourites: 'Ajouter aux favoris',
   removeFromFavourites: 'Retirer des favoris',
+  forgetRestaurantLabel: 'Retirer ce restaurant',
   starCount: (stars) => (stars > 1 ? `${stars} étoiles` : `${stars} étoile`),
   rateMeCaption: 'Notez moi !',
   ratingDialogLine: 'Vous avez mis',

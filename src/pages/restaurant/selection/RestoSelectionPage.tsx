@@ -84,6 +84,9 @@ export function RestoSelectionPage() {
                 onPress={() => void openRestaurant(item)}
                 onDismissed={() => forget(item)}
                 style={[styles.row, { backgroundColor: argb(index % 2 === 0 ? AppColors.white : AppColors.lightGrey) }]}
+                accessibilityLabel={item.name}
+                selected={item.isSelected === true}
+                removeLabel={texts.forgetRestaurantLabel}
                 testID={`saved-resto-tap-${item.id}`}
               >
                 <RestaurantLogo restaurant={item} />

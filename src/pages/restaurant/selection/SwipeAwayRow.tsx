@@ -1,6 +1,6 @@
 // A row that the user swipes away to either side, over a red band with a delete icon at each end.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../themes/AppColors';
 import { argb } from '../../../themes/argb';
@@ -17,12 +17,20 @@ export interface SwipeAwayRowProps {
   style?: StyleProp<ViewStyle>;
   /** The row's name for screen readers. */
   accessibilityLabel?: string;
+  /** The row of the restaurant in use. */
+  selected?: boolean;
   /** Offered to screen readers as an action that removes the row, as the swipe does. */
   removeLabel?: string;
   testID?: string;
 }
 
-export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibilityLabel, removeLabel, testID }: SwipeAwayRowProps) {
+// Phones' screen readers say "selected"; in the browser a button cannot be selected, but it can be
+// the current one of its list.
+function currentMark(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-current': selected ? 'true' : undefined } : { accessibilityState: { selected } };
+}
+
+export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibilityLabel, selected, removeLabel, testID }: SwipeAwayRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   // Browsers still report a click at the end of a drag: it must not count as a tap.
   const dragged = useRef(false);
@@ -65,6 +73,7 @@ export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibil
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          {...currentMark(selected === true)}
           accessibilityActions={removeLabel ? [{ name: 'remove', label: removeLabel }] : undefined}
           onAccessibilityAction={(event) => {
             if (event.nativeEvent.actionName === 'remove') dismissed.current();
