@@ -5,6 +5,8 @@ import { bundledAssetPaths, bundledAsset } from './bundledAssets';
 export const AppPictures = {
   successBadge: require('../../assets/images/icons/succes_notif_icon.png'),
   noPicture: require('../../assets/images/background/noPicture.png'),
+  /** The background of the about page, and a dish's picture when it has none. */
+  summerPattern: require('../../assets/images/background/Motif_ete.jpg'),
   bird: require('../../assets/images/background/Oiseau.png'),
   splash: require('../../assets/images/splash/splashscreen.png'),
   onboarding: [

@@ -8,11 +8,12 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth } from '../../utils/scaling';
+import { AppPictures } from '../../data/appPictures';
 import { AppText } from '../../widgets/AppText';
 import { restaurantLogoUrl } from '../restaurant/add/RestaurantLogo';
 import { logger } from '../../utils/logger';
 
-const summerPattern = require('../../../assets/images/background/Motif_ete.jpg');
+const summerPattern = AppPictures.summerPattern;
 
 /** Opens the mail or telephone application; an address nothing can open does nothing. */
 async function openContact(url: string): Promise<void> {

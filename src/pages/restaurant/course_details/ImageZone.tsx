@@ -2,6 +2,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
+import { AppPictures } from '../../../data/appPictures';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Course } from '../../../models/course/Course';
 import type { FavoriteCourse } from '../../../models/favorite_course/FavoriteCourse';
@@ -17,7 +18,7 @@ import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { HeartIcon, HeartOutlineIcon } from './courseIcons';
 import { courseImageUrl } from './detailZoneRules';
 
-const fallbackPicture = require('../../../../assets/images/background/Motif_ete.jpg');
+const fallbackPicture = AppPictures.summerPattern;
 
 /** The dish's own picture, or the summer pattern when it has none or it fails to load. */
 function DishPicture({ course, rstId }: { course: Course; rstId: number }) {
