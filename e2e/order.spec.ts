@@ -117,6 +117,10 @@ test('a group order: the number is bounded, "Commander" sends at once without an
   await addCompanyRestaurant(page);
   await openMenuCard(page);
   const field = testId(page, 'admission-number-51');
+  // A tap on the field is for typing: the order page waits for a tap on the row.
+  await field.tap();
+  await expect(field).toBeFocused();
+  await expect(testId(page, 'menu-order-page')).toHaveCount(0);
   await field.fill('12');
   await expect(field).toHaveValue('10');
   await testId(page, 'admission-tile-51').click({ position: { x: 10, y: 10 } });

@@ -77,7 +77,7 @@ export function AdmissionTile({ maxOrderNumber, admission, canOrderMultiple, res
       </View>
       {canOrderMultiple ? (
         // The field takes its own touches: typing in it does not open the order page.
-        <View onStartShouldSetResponder={() => true} style={{ width: screen.width * 0.25, height: screen.height * 0.05 }}>
+        <View onStartShouldSetResponder={() => true} {...keepClicks} style={{ width: screen.width * 0.25, height: screen.height * 0.05 }}>
           <TextInput
             accessibilityLabel={texts.numberOfMenusLabel}
             value={fieldText}
@@ -97,6 +97,9 @@ export function AdmissionTile({ maxOrderNumber, admission, canOrderMultiple, res
     </Pressable>
   );
 }
+
+// In the browser a tap reaches the row as a click, whoever took the touch: the field keeps its own.
+const keepClicks = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: argb(AppColors.white) },
