@@ -15,11 +15,13 @@ import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { logger } from '../../utils/logger';
 import { AppPictures } from '../../data/appPictures';
+import { hitAreaAround, useHitArea } from '../../widgets/hitArea';
 import { InertWhen } from '../../widgets/InertWhen';
 
 const pictures = AppPictures.onboarding;
 
 const AMBER = argb(0xfff7b500);
+const NEXT_ARROW_SIZE = 28;
 
 /** The finish: a first start records itself and sets up push messaging; a second visit just goes back. */
 export async function finishOnBoarding(first: boolean, isMounted: () => boolean, navigation: { replace: () => void; pop: () => void }) {
@@ -44,6 +46,8 @@ export function OnBoardingPage() {
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenSize().width);
   const pages = texts.onBoardingPages;
+  const skipArea = useHitArea();
+  const doneSize = { width: scaleWidth(95), height: scaleHeight(25) };
   const last = page === pages.length - 1;
 
   const goTo = () => {
@@ -94,7 +98,7 @@ export function OnBoardingPage() {
           ))}
         </ScrollView>
         <View style={styles.controls}>
-          <Pressable accessibilityRole="button" onPress={goTo} testID="onboarding-skip">
+          <Pressable accessibilityRole="button" onPress={goTo} onLayout={skipArea.onLayout} style={skipArea.style} testID="onboarding-skip">
             <AppText style={[CustomTheme.subTextBlackBold, { color: AMBER }]}>{texts.onBoardingSkip}</AppText>
           </Pressable>
           <View style={styles.dots}>
@@ -106,14 +110,19 @@ export function OnBoardingPage() {
             <Pressable
               accessibilityRole="button"
               onPress={goTo}
-              style={[styles.done, { width: scaleWidth(95), height: scaleHeight(25) }]}
+              style={hitAreaAround(doneSize.width, doneSize.height)}
               testID="onboarding-done"
             >
-              <AppText style={CustomTheme.subTextWhite}>{texts.onBoardingDone}</AppText>
+              <View style={[styles.done, doneSize]}>
+                <AppText style={CustomTheme.subTextWhite}>{texts.onBoardingDone}</AppText>
+              </View>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.onBoardingNextLabel} onPress={() => showPage(page + 1)} testID="onboarding-next">
-              <Svg width={28} height={28} viewBox="0 0 24 24">
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.onBoardingNextLabel} onPress={() => showPage(page + 1)}
+              style={hitAreaAround(NEXT_ARROW_SIZE)}
+              testID="onboarding-next"
+            >
+              <Svg width={NEXT_ARROW_SIZE} height={NEXT_ARROW_SIZE} viewBox="0 0 24 24">
                 <Path fill={AMBER} d="M12 4 10.6 5.4 16.2 11H4v2h12.2l-5.6 5.6L12 20l8-8z" />
               </Svg>
             </Pressable>

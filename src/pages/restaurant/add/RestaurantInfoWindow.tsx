@@ -9,6 +9,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { scaleHeight, scaleWidth, screenSize } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
+import { hitAreaAround } from '../../../widgets/hitArea';
 import { AddCircleIcon } from './restaurantIcons';
 import { RestaurantLogo } from './RestaurantLogo';
 
@@ -21,6 +22,7 @@ export function RestaurantInfoWindow({ restaurant, onPress }: { restaurant: Rest
   const textScale = infoWindowTextScale(screenSize().width);
   const triangleWidth = scaleWidth(40);
   const triangleHeight = scaleHeight(20);
+  const addSize = scaleWidth(30);
   return (
     <View style={{ width: scaleWidth(280), height: scaleHeight(120) }} testID={`info-window-${restaurant.id}`}>
       <View style={styles.box}>
@@ -35,8 +37,11 @@ export function RestaurantInfoWindow({ restaurant, onPress }: { restaurant: Rest
             {restaurant.city && restaurant.city !== 'null' ? restaurant.city : ''}
           </AppText>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.restoAddThisRestaurant} onPress={onPress} testID="info-window-add">
-          <AddCircleIcon size={scaleWidth(30)} color={argb(AppColors.successGreen)} />
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.restoAddThisRestaurant} onPress={onPress}
+          style={hitAreaAround(addSize)}
+          testID="info-window-add"
+        >
+          <AddCircleIcon size={addSize} color={argb(AppColors.successGreen)} />
         </Pressable>
       </View>
       <View style={styles.pointer}>
