@@ -10,6 +10,7 @@ import { argb } from '../../themes/argb';
 import { scaleHeight, scaleWidth } from '../../utils/scaling';
 import { AppPictures } from '../../data/appPictures';
 import { AppText } from '../../widgets/AppText';
+import { useHitArea, type HitAreaPlace } from '../../widgets/hitArea';
 import { restaurantLogoUrl } from '../restaurant/add/RestaurantLogo';
 import { logger } from '../../utils/logger';
 
@@ -20,12 +21,15 @@ async function openContact(url: string): Promise<void> {
   if (await canLaunchUrl(url)) await launchUrl(url);
 }
 
-function ContactLink({ text, url, testID }: { text: string; url: string; testID: string }) {
+/** The mail and telephone lines sit one under the other: the mail takes its room above, the telephone below. */
+function ContactLink({ text, url, place, testID }: { text: string; url: string; place: HitAreaPlace; testID: string }) {
+  const area = useHitArea(place);
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={text}
-      hitSlop={{ top: 12, bottom: 12 }}
+      onLayout={area.onLayout}
+      style={area.style}
       onPress={() => void openContact(url).catch((error: unknown) => logger.debug('contact link', error))}
       testID={testID}
     >
@@ -40,8 +44,8 @@ export function RestoInfoZone({ restaurant, cityZipCode }: { restaurant: Restaur
       <AppText style={CustomTheme.restoName}>{restaurant.name}</AppText>
       {restaurant.address !== null ? <AppText style={CustomTheme.restoInfo}>{restaurant.address}</AppText> : null}
       {cityZipCode !== null ? <AppText style={CustomTheme.restoInfo}>{cityZipCode}</AppText> : null}
-      {restaurant.email !== null ? <ContactLink text={restaurant.email} url={`mailto:${encodeURI(restaurant.email)}`} testID="about-email" /> : null}
-      {restaurant.phone !== null ? <ContactLink text={restaurant.phone} url={`tel:${encodeURI(restaurant.phone)}`} testID="about-phone" /> : null}
+      {restaurant.email !== null ? <ContactLink text={restaurant.email} url={`mailto:${encodeURI(restaurant.email)}`} place="before" testID="about-email" /> : null}
+      {restaurant.phone !== null ? <ContactLink text={restaurant.phone} url={`tel:${encodeURI(restaurant.phone)}`} place="after" testID="about-phone" /> : null}
     </View>
   );
 }

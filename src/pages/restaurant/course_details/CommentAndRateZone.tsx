@@ -12,6 +12,7 @@ import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { useLoad } from '../../../state/useLoad';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
+import { useHitArea } from '../../../widgets/hitArea';
 import { rateZoneParts } from './detailZoneRules';
 import { RatingDialog, type RatingDialogResult } from './RatingDialog';
 import { StarBar } from './StarBar';
@@ -71,13 +72,14 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
 export function LinkToComment({ course, svcId }: { course: Course; svcId: number }) {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
+  const area = useHitArea();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={texts.leaveAComment}
-      hitSlop={{ top: 12, bottom: 12 }}
+      onLayout={area.onLayout}
       onPress={() => navigation?.dispatch(StackActions.push(COMMENT_MENU_ROUTE, { crsId: course.id, svcId }))}
-      style={styles.link}
+      style={[styles.link, area.style]}
       testID="comment-link"
     >
       <AppText style={[CustomTheme.subTextBlackUnderlined, styles.centred]}>{texts.leaveAComment}</AppText>

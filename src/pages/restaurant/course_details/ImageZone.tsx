@@ -15,6 +15,7 @@ import { argb } from '../../../themes/argb';
 import { logger } from '../../../utils/logger';
 import { screenSize } from '../../../utils/scaling';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
+import { hitAreaAround } from '../../../widgets/hitArea';
 import { HeartIcon, HeartOutlineIcon } from './courseIcons';
 import { courseImageUrl } from './detailZoneRules';
 
@@ -63,9 +64,8 @@ export function ImageZone({ course, rstId }: { course: Course; rstId: number | n
         accessibilityLabel={favourite ? texts.removeFromFavourites : texts.addToFavourites}
         aria-busy={changing.busy}
         disabled={rstId === null}
-        hitSlop={Math.max(0, (44 - size) / 2)}
         onPress={toggle}
-        style={styles.heart}
+        style={[styles.heart, hitAreaAround(size)]}
         testID="favourite-heart"
       >
         <Heart size={size} color={argb(AppColors.failureRed)} />

@@ -1,6 +1,6 @@
 // The dish's ingredients; those with a technical sheet open it as a PDF page or a picture.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
@@ -9,12 +9,22 @@ import type { Course } from '../../../models/course/Course';
 import type { Ingredient } from '../../../models/course/Ingredient';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
+import { useHitArea } from '../../../widgets/hitArea';
 import { PDF_INGREDIENT_VIEW_ROUTE } from './courseDetailsRoute';
 import { ingredientItems, technicalSheetOf } from './detailZoneRules';
 import type { OnlinePdfViewerParams } from './OnlinePdfViewer';
 import { TechnicalSheetDialog } from './TechnicalSheetDialog';
 import { AMBER, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
 
+/** An ingredient that opens its sheet; the names sit close, on lines that may wrap. */
+function SheetLink({ name, onPress, testID, children }: { name: string; onPress: () => void; testID: string; children: ReactNode }) {
+  const area = useHitArea('after');
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={name} onLayout={area.onLayout} onPress={onPress} style={area.style} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
 
 export function IngredientZone({ course, rstId }: { course: Course; rstId: number }) {
   const texts = useAppLocalizations();
@@ -49,16 +59,9 @@ export function IngredientZone({ course, rstId }: { course: Course; rstId: numbe
           );
           // Only an ingredient with a sheet has something to open.
           return item.hasSheet ? (
-            <Pressable
-              key={index}
-              accessibilityRole="link"
-              accessibilityLabel={item.name}
-              hitSlop={{ top: 12, bottom: 12 }}
-              onPress={() => showPreview(item.ingredient)}
-              testID={`ingredient-${index}`}
-            >
+            <SheetLink key={index} name={item.name} onPress={() => showPreview(item.ingredient)} testID={`ingredient-${index}`}>
               {words}
-            </Pressable>
+            </SheetLink>
           ) : (
             <View key={index} testID={`ingredient-${index}`}>
               {words}

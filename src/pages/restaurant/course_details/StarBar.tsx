@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { argb } from '../../../themes/argb';
 import { StarIcon, StarOutlineIcon } from './courseIcons';
 import { TogglePressable } from '../../../widgets/TogglePressable';
+import { hitAreaAround } from '../../../widgets/hitArea';
 
 export const STAR_COUNT = 5;
 const AMBER = argb(0xffffc107);
@@ -64,7 +65,7 @@ export function StarBar({ value, label, onChange, size, min = 1, draggable = fal
             accessibilityRole="radio"
             accessibilityLabel={texts.starCount(stars)}
             aria-checked={stars === value}
-            hitSlop={Math.max(0, (44 - size) / 2)}
+            style={hitAreaAround(size, size, 'after')}
             onPress={() => onChange(stars)}
             testID={`${testID}-${stars}`}
           >
