@@ -68,7 +68,6 @@ export function UserACcountPersonalDataPage() {
           accessibilityRole="link"
           accessibilityLabel={texts.changeMyPassword}
           onPress={launchResetPassword}
-          hitSlop={12}
           style={styles.passwordLink}
           testID="change-password"
         >

@@ -13,6 +13,7 @@ import { argb } from '../../../themes/argb';
 import { shortestAmountText } from '../../../utils/amountText';
 import { scaleHeight } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
+import { hitAreaAround } from '../../../widgets/hitArea';
 import { COURSE_DETAILS_ROUTE, type CourseDetailsParams } from '../course_details/courseDetailsRoute';
 import { AllergenIcon } from '../menu/AllergenIcon';
 import { ForwardArrowIcon } from '../menu/icons/MenuIcons';
@@ -112,8 +113,8 @@ export function QtyCounter({ course, quantity, onMinus, onPlus, minusColor, plus
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.removePortionLabel(course.name)}
-        hitSlop={10}
         onPress={onMinus}
+        style={hitAreaAround(size)}
         testID={`order-minus-${course.id}`}
       >
         <MinusCircleIcon size={size} color={minusColor} />
@@ -124,8 +125,8 @@ export function QtyCounter({ course, quantity, onMinus, onPlus, minusColor, plus
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.addPortionLabel(course.name)}
-        hitSlop={10}
         onPress={onPlus}
+        style={hitAreaAround(size)}
         testID={`order-plus-${course.id}`}
       >
         <PlusCircleIcon size={size} color={plusColor} />
