@@ -5,7 +5,7 @@ import { AllergenList } from '../src/data/AllergenList';
 import { AppLocalizations } from '../src/l10n/AppLocalizations';
 import type { JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
-import { allergenIds, courses, openMenus, pagerPage, RESTAURANT_ID, seedMenus, windowMenus } from './support/guestSeed';
+import { allergenIds, courses, findDish, hasEverything, openDish, openMenus, pagerPage, RESTAURANT_ID, seedMenus, windowMenus } from './support/guestSeed';
 import { armAnswer, boxFileText, recordedRequests, resetBackend } from './support/startSupport';
 import { recordNotifications, shownNotifications } from './support/notifications';
 
@@ -19,37 +19,6 @@ test.use({ locale: 'fr-FR' });
 test.beforeEach(async ({ request }) => {
   await resetBackend({ request });
 });
-
-interface Listed {
-  index: number;
-  menu: JsonMap;
-  dish: JsonMap;
-}
-
-/** The first dish of the menus shown that fits, with the page it is on. */
-function findDish(menus: JsonMap[], fits: (dish: JsonMap) => boolean): Listed {
-  for (const [index, menu] of menus.entries()) {
-    const dish = courses(menu).find(fits);
-    if (dish) return { index, menu, dish };
-  }
-  throw new Error('no dish of the menus fits');
-}
-
-const hasEverything = (dish: JsonMap) =>
-  dish.image === '1' &&
-  Boolean(dish.description) &&
-  (dish.ingredients as JsonMap[]).length > 0 &&
-  (dish.labels as JsonMap[]).length > 0 &&
-  (dish.allergens as JsonMap[]).length > 1;
-
-/** Moves the pager to the dish's page and taps its row. */
-async function openDish(page: Page, { index, dish }: Listed, pageId = 'course-details-page'): Promise<Locator> {
-  await page.getByTestId(`page-dot-${index}`).click();
-  await pagerPage(page, index).getByTestId(`dish-row-${dish.id}`).click();
-  const details = page.getByTestId(pageId);
-  await expect(details).toBeVisible();
-  return details;
-}
 
 /**
  * Every control of the page named, with its role and state; the brand's white on gold and the

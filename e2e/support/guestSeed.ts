@@ -1,6 +1,6 @@
 // Shared steps of the journeys that start with a guest's choices already stored: the selected
 // demo restaurant, the chosen allergens, the settings, referent records.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { holidaysOf } from '../../local-backend/holidays';
 import { createSeed, restaurantAnswer, type JsonMap } from '../../local-backend/seed';
@@ -84,3 +84,34 @@ export function windowMenus(menus: JsonMap[] = seedMenus()): JsonMap[] {
 export const dayOf = (menu: JsonMap) => new Date(`${menu.day_start}T00:00:00`);
 export const courses = (menu: JsonMap) => (menu.components as JsonMap[]).flatMap((c) => c.courses as JsonMap[]);
 export const allergenIds = (course: JsonMap) => (course.allergens as JsonMap[]).map((a) => a.id as number);
+
+export interface Listed {
+  index: number;
+  menu: JsonMap;
+  dish: JsonMap;
+}
+
+/** The first dish of the menus shown that fits, with the page it is on. */
+export function findDish(menus: JsonMap[], fits: (dish: JsonMap) => boolean): Listed {
+  for (const [index, menu] of menus.entries()) {
+    const dish = courses(menu).find(fits);
+    if (dish) return { index, menu, dish };
+  }
+  throw new Error('no dish of the menus fits');
+}
+
+export const hasEverything = (dish: JsonMap) =>
+  dish.image === '1' &&
+  Boolean(dish.description) &&
+  (dish.ingredients as JsonMap[]).length > 0 &&
+  (dish.labels as JsonMap[]).length > 0 &&
+  (dish.allergens as JsonMap[]).length > 1;
+
+/** Moves the pager to the dish's page and taps its row. */
+export async function openDish(page: Page, { index, dish }: Listed, pageId = 'course-details-page'): Promise<Locator> {
+  await page.getByTestId(`page-dot-${index}`).click();
+  await pagerPage(page, index).getByTestId(`dish-row-${dish.id}`).click();
+  const details = page.getByTestId(pageId);
+  await expect(details).toBeVisible();
+  return details;
+}

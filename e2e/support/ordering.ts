@@ -30,6 +30,7 @@ async function shownPage(page: Page) {
   return testId(page, `menu-pager-page-${index!.replace('page-dot-', '')}`);
 }
 export const plus = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-plus-${dish.id}`);
+export const minus = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-minus-${dish.id}`);
 export const quantity = async (page: Page, dish: JsonMap) => (await shownPage(page)).getByTestId(`order-quantity-${dish.id}`);
 export const title = (page: Page) => page.getByTestId('app-bar-title').last();
 

@@ -20,7 +20,7 @@ export interface CupertinoSwitchListTileProps {
  */
 export function CupertinoSwitchListTile({ value, onChanged, title, accessibilityLabel }: CupertinoSwitchListTileProps) {
   return (
-    <Pressable accessible={false} onPress={() => onChanged(!value)} style={styles.row}>
+    <Pressable accessible={false} onPress={() => onChanged(!value)} style={styles.row} testID="switch-row">
       <View style={styles.title}>{title}</View>
       <Switch
         accessibilityLabel={accessibilityLabel}
