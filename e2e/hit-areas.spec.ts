@@ -7,6 +7,7 @@ import { addCompanyRestaurant, armMembership, shownSeedMenu } from './support/co
 import { findDish, openDish, openMenus, windowMenus } from './support/guestSeed';
 import { openAddPageFromFirstStart } from './support/addRestaurant';
 import { formulaDishes, minus, openMenuCard, plus } from './support/ordering';
+import { armWalletAndFormula, openPaymentWays } from './support/payment';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
 import { resetBackend, testId } from './support/startSupport';
 
@@ -98,6 +99,15 @@ const screens: { screen: string; open: (page: Page) => Promise<Record<string, Lo
       await expect(testId(page, 'menu-order-page')).toBeVisible();
       const { starter } = formulaDishes(await shownSeedMenu(page));
       return { '"−"': await minus(page, starter), '"+"': await plus(page, starter) };
+    },
+  },
+  {
+    screen: 'the payment ways',
+    open: async (page) => {
+      await armWalletAndFormula(page, 500);
+      await addCompanyRestaurant(page);
+      await openPaymentWays(page);
+      return { 'the wallet\'s "Recharger"': testId(page, 'payment-wallet-reload') };
     },
   },
 ];

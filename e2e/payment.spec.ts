@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_USER_ID, seedAdmissions, seedUsers } from '../local-backend/seed';
-import { addCompanyRestaurant, armAdmissions, armMembership, shownSeedMenu } from './support/companyUser';
+import { addCompanyRestaurant } from './support/companyUser';
 import { openHome, storeGuestChoices } from './support/guestSeed';
-import { fillFormula, GREEN, lastOrderBody, openMenuCard, PINK, title } from './support/ordering';
+import { GREEN, lastOrderBody, PINK, title } from './support/ordering';
+import { armWalletAndFormula, openPaymentWays } from './support/payment';
 import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
@@ -13,27 +13,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const DISABLED_GREY = 'rgb(222, 221, 222)';
-
-/** The demo user with that much in the wallet, ordering for oneself a formula of 12.4. */
-async function armWalletAndFormula(page: Page, walletCents: number): Promise<void> {
-  const [user] = seedUsers(new Date());
-  const wallet = { ...(user.record.wallet as object), currency: walletCents };
-  await armAnswer(page, { path: `/api/users/${DEMO_USER_ID}`, method: 'GET', status: 200, body: { ...user.record, wallet }, times: 200 });
-  await armAdmissions(page, [{ ...seedAdmissions()[0], finalPrice: 12.4 }]);
-  await armMembership(page, { canOrderMultiple: false });
-}
-
-/** From the home card to the payment-way dialog of a complete formula. */
-async function openPaymentWays(page: Page): Promise<void> {
-  await openMenuCard(page);
-  await testId(page, 'admission-tile-51').click();
-  await fillFormula(page, await shownSeedMenu(page));
-  await expect(testId(page, 'collect-bar-total')).toHaveText(' 12.40 €');
-  await testId(page, 'collect-bar-cart').click();
-  await expect(testId(page, 'summary-total')).toHaveText('Total 12.4€');
-  await testId(page, 'summary-pay').click();
-  await expect(testId(page, 'payment-way-dialog')).toBeVisible();
-}
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-frame"] iframe');
 

@@ -10,6 +10,7 @@ import { argb } from '../../themes/argb';
 import { shortestAmountText } from '../../utils/amountText';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
+import { useHitArea } from '../../widgets/hitArea';
 import { PaymentPicture } from './paymentPictures';
 import { TogglePressable } from '../../widgets/TogglePressable';
 
@@ -108,6 +109,7 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
   const screen = screenSize();
   const [image] = walletPaymentWay.images;
   const size = CustomTheme.subTextBlack.fontSize ?? 14;
+  const reloadRoom = useHitArea();
   return (
     <TogglePressable
       accessibilityRole="switch"
@@ -121,11 +123,13 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
       <AppText style={[CustomTheme.subTextBlack, styles.twoParts, { fontSize: size * 0.7 }]} testID="payment-wallet-balance">
         {`${walletPaymentWay.label} ${shortestAmountText(balance)} €`}
       </AppText>
-      <Pressable accessibilityRole="link" hitSlop={12} onPress={onReload} style={styles.onePart} testID="payment-wallet-reload">
-        <AppText style={[CustomTheme.subTextBlack, styles.reload, { fontSize: size * 0.6 }]} numberOfLines={2}>
-          {texts.walletReloadLink}
-        </AppText>
-      </Pressable>
+      <View style={styles.onePart}>
+        <Pressable accessibilityRole="link" onPress={onReload} onLayout={reloadRoom.onLayout} style={reloadRoom.style} testID="payment-wallet-reload">
+          <AppText style={[CustomTheme.subTextBlack, styles.reload, { fontSize: size * 0.6 }]} numberOfLines={2}>
+            {texts.walletReloadLink}
+          </AppText>
+        </Pressable>
+      </View>
     </TogglePressable>
   );
 }
