@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openAccount, startLoggedIn } from './support/account';
 import { addOpenRestaurantFromFirstStart, openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
 
 test.use({ locale: 'fr-FR' });
@@ -61,4 +62,32 @@ test('a reload starts the app afresh from the splash screen, whatever page was s
   await page.goBack();
   await expect(shown(page, 'home-page').or(page.getByTestId('splashscreen'))).toBeVisible();
   await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('after a logout the browser\'s Back reaches none of the pages before it; pages opened later go back as usual', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startLoggedIn(page);
+  await openAccount(page);
+  await page.getByTestId('account-logout').click();
+  await expect(shown(page, 'resto-add-page')).toBeVisible();
+  expect(path(page)).toBe('/resto-add');
+
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await expect(shown(page, 'resto-add-page')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/resto-add');
+  }
+  await expect(page.getByTestId('user-account-page')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+
+  // A page opened after the logout goes back to the add page, and no further.
+  await page.getByTestId('resto-tile-101').click();
+  await expect(shown(page, 'home-page')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(shown(page, 'resto-add-page')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'resto-add-page')).toBeVisible();
+  await expect(page.getByTestId('user-account-page')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -88,6 +88,11 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
   await testId(page, 'custom-alert-button').click();
   await expect(testId(page, 'order-history-page')).toBeVisible();
+  // The sent order's pages are gone, for the browser's Back too.
+  await page.goBack();
+  await expect(testId(page, 'order-history-page')).toBeVisible();
+  await expect(testId(page, 'menu-order-page')).toHaveCount(0);
+  await expect(testId(page, 'order-summary-page')).toHaveCount(0);
 
   const body = await lastOrderBody(page);
   expect(Object.keys(body)).toEqual([

@@ -2,6 +2,8 @@
 // every route above it.
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { forgetEarlierPages } from '../platform/browser_history';
+
 export interface StackRoute {
   name: string;
   key?: string;
@@ -34,7 +36,15 @@ function stackRoutes(navigation: Navigation): StackRoute[] {
 /** Pushes a route and removes every route above the nearest route named `untilName` (every route when none). */
 export function pushAndRemoveUntil(navigation: Navigation, route: StackRoute, untilName: string): void {
   const routes = routesWithNewTop(stackRoutes(navigation), route, untilName);
+  // The pages removed are gone for good, the browser's Back included.
+  forgetEarlierPages();
   navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** Makes that route the only page, for good: neither the app's back nor the browser's reaches the pages before. */
+export function replaceAllWith(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string): void {
+  forgetEarlierPages();
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
 /** Pops back to the nearest route of that name; without one, back to the first route. */

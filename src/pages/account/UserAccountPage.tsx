@@ -1,5 +1,5 @@
 // The account hub: a tile per account page, the wallet with its reload, the chosen child, logout.
-import { CommonActions, NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { accountTiles, compactEuroAmount, loadAccountAccess, loadAccountBalance,
 import { IconAndTextColumn } from './IconAndTextColumn';
 import { UserAccountLayout } from './UserAccountLayout';
 import { logger } from '../../utils/logger';
+import { replaceAllWith } from '../../utils/routeStack';
 
 const TILE_ICON_SIZE = 50;
 const BLACK = argb(AppColors.black);
@@ -35,7 +36,7 @@ export function UserAccountPage() {
       logger.log(`logout stopped: ${error instanceof Error ? error.name : 'error'}`);
       return;
     }
-    navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'resto-add' }] }));
+    if (navigation) replaceAllWith(navigation, 'resto-add');
   };
 
   const tile = (kind: AccountTile): ReactNode => {

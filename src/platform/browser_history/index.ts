@@ -6,5 +6,7 @@ export const hasBrowserHistory = false;
 
 export function keepBackInsideApp(): void {}
 
+export function forgetEarlierPages(): void {}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ hasBrowserHistory, keepBackInsideApp }) satisfies BrowserHistoryPlatform;
+({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages }) satisfies BrowserHistoryPlatform;

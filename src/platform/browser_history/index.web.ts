@@ -1,6 +1,10 @@
 // Browser: below the app's first history entry lies a guard entry of its own. Going back onto it
 // goes forward again at once, so the first page's Back never leaves for the blank page the tab
 // started on. A visitor who came from another site goes back to it as usual.
+//
+// The navigation keeps each entry's pages with the entry. Once the app has replaced its pages for
+// good (a logout, an order sent), the entries before hold pages that no longer stand: the
+// browser's Back stops at the first entry after that point.
 
 import type { BrowserHistoryPlatform } from './types';
 
@@ -9,6 +13,13 @@ const GUARD = 'orvaneHistoryGuard';
 export const hasBrowserHistory = true;
 
 let installed = false;
+// The app's entries in the order they were made (by the id the navigation gives each).
+let entries: string[] = [];
+// The first entry Back may reach; null while nothing was replaced for good.
+let barrier: string | null = null;
+let barrierPending = false;
+// Moves the app asks for itself (the navigation's own steps back), as opposed to the user's.
+let ownMoves = 0;
 
 function cameFromAnotherSite(): boolean {
   if (document.referrer === '') return false;
@@ -23,6 +34,46 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
 }
 
+function entryId(state: unknown): string | null {
+  const id = typeof state === 'object' && state !== null ? (state as Record<string, unknown>).id : undefined;
+  return typeof id === 'string' ? id : null;
+}
+
+/** Follows the entries the navigation makes, and the steps it takes itself; gives the plain `go`. */
+function followEntries(history: History): (delta: number) => void {
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const current = entryId(history.state);
+    const at = current === null ? -1 : entries.indexOf(current);
+    push(state, unused, url);
+    const id = entryId(state);
+    if (id !== null) entries = [...entries.slice(0, at + 1), id];
+    settleBarrier(history);
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replace(state, unused, url);
+    const id = entryId(state);
+    if (id !== null && !entries.includes(id)) entries.push(id);
+    settleBarrier(history);
+  };
+  history.go = (delta?: number) => {
+    ownMoves++;
+    go(delta);
+  };
+  return go;
+}
+
+/** The barrier stands on the entry the navigation settles on after the replacement. */
+function settleBarrier(history: History): void {
+  if (!barrierPending) return;
+  const id = entryId(history.state);
+  if (id === null) return;
+  barrier = id;
+  barrierPending = false;
+}
+
 export function keepBackInsideApp(): void {
   if (installed) return;
   installed = true;
@@ -35,19 +86,41 @@ export function keepBackInsideApp(): void {
     history.replaceState({ [GUARD]: true }, '', location.href);
     history.pushState(null, '', location.href);
   }
+  const go = followEntries(history);
   let returning = false;
   // Registered before the navigation's own listener, so that these moves never reach it.
   window.addEventListener('popstate', (event) => {
     if (returning) {
       returning = false;
       event.stopImmediatePropagation();
-    } else if (isGuard(event.state)) {
+      return;
+    }
+    if (isGuard(event.state)) {
       event.stopImmediatePropagation();
       returning = true;
-      history.go(1);
+      go(1);
+      return;
+    }
+    if (ownMoves > 0) {
+      ownMoves--;
+      settleBarrier(history);
+      return;
+    }
+    const to = entryId(event.state);
+    const at = to === null ? -1 : entries.indexOf(to);
+    const stop = barrier === null ? -1 : entries.indexOf(barrier);
+    if (at >= 0 && stop > at) {
+      event.stopImmediatePropagation();
+      returning = true;
+      go(stop - at);
     }
   });
 }
 
+/** Called just before the app replaces its pages for good; the navigation's next entry is the barrier. */
+export function forgetEarlierPages(): void {
+  if (installed) barrierPending = true;
+}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ hasBrowserHistory, keepBackInsideApp }) satisfies BrowserHistoryPlatform;
+({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages }) satisfies BrowserHistoryPlatform;

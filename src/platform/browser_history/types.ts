@@ -7,4 +7,9 @@ export interface BrowserHistoryPlatform {
    * the blank page below. Called once, before the navigation starts listening to the history.
    */
   keepBackInsideApp: () => void;
+  /**
+   * Called just before the app replaces its pages for good (a logout, an order sent): the
+   * browser's Back no longer reaches the pages before.
+   */
+  forgetEarlierPages: () => void;
 }

@@ -1,5 +1,5 @@
 // The saved restaurants: switch to one by tapping it, forget one by swiping it away.
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { RestaurantLogo } from '../add/RestaurantLogo';
 import { forgetRefusedRestaurant, mayOpenRestaurant, selectRestaurant } from './restaurantSwitch';
 import { SwipeAwayRow } from './SwipeAwayRow';
 import { logger } from '../../../utils/logger';
+import { replaceAllWith } from '../../../utils/routeStack';
 
 export function RestoSelectionPage() {
   const texts = useAppLocalizations();
@@ -33,7 +34,7 @@ export function RestoSelectionPage() {
   // add page becomes the only page.
   useEffect(() => {
     if (!isEmpty) return;
-    const frame = requestAnimationFrame(() => navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'resto-add' }] })));
+    const frame = requestAnimationFrame(() => navigation && replaceAllWith(navigation, 'resto-add'));
     return () => cancelAnimationFrame(frame);
   }, [isEmpty, navigation]);
 
@@ -51,7 +52,7 @@ export function RestoSelectionPage() {
       return;
     }
     setBusy(false);
-    navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] }));
+    if (navigation) replaceAllWith(navigation, 'home');
   };
 
   const closeRefusal = async () => {
