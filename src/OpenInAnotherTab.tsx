@@ -11,7 +11,7 @@ import { argb } from './themes/argb';
  * is in a box of that tab, so the texts follow the device's language.
  */
 export function OpenInAnotherTab({ onRetry }: { onRetry: () => void }) {
-  const texts = AppLocalizations.of(deviceLocaleName().slice(0, 2));
+  const texts = AppLocalizations.of(deviceLocaleName());
   return (
     <View style={styles.screen} testID="open-in-another-tab">
       <Text style={styles.message} accessibilityRole="header">

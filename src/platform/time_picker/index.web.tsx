@@ -16,8 +16,9 @@ export function fieldValue(text: string, max: number): number | null {
 export function TimePickerDialog({ initial, onDone, labels, frame: Frame }: TimePickerDialogProps) {
   const [hour, setHour] = useState(String(initial.hour));
   const [minute, setMinute] = useState(String(initial.minute).padStart(2, '0'));
-  const picked: PickedTime | null =
-    fieldValue(hour, 23) !== null && fieldValue(minute, 59) !== null ? { hour: fieldValue(hour, 23)!, minute: fieldValue(minute, 59)! } : null;
+  const pickedHour = fieldValue(hour, 23);
+  const pickedMinute = fieldValue(minute, 59);
+  const picked: PickedTime | null = pickedHour !== null && pickedMinute !== null ? { hour: pickedHour, minute: pickedMinute } : null;
   return (
     <Frame label={labels.title} onRequestClose={() => onDone(null)}>
       <View style={styles.barrier}>
