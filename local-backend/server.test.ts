@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,7 +19,10 @@ beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, webRoot, signingKey: 'test-key' });
 });
 
-afterAll(() => backend.stop());
+afterAll(async () => {
+  await backend.stop();
+  rmSync(webRoot, { recursive: true, force: true });
+});
 
 beforeEach(() => backend.reset());
 

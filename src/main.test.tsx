@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { boxStore } from './box';
 import { dotenv } from './config/DotEnv';
 import { main } from './main';
+import { removeAppBoxFolders } from './platform/box_storage/memory';
 import { failFirebaseInit, resetFirebaseApp } from './platform/firebase_app/memory';
 import { isPortraitLocked, resetOrientation } from './platform/orientation/memory';
 import { resetSystemBars, systemBarCalls } from './platform/system_bars/memory';
@@ -18,6 +19,7 @@ function registeredRoot(): ComponentType {
 
 afterEach(async () => {
   await boxStore.closeAll();
+  removeAppBoxFolders();
   resetFirebaseApp();
   resetSystemBars();
   resetOrientation();

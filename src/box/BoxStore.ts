@@ -64,7 +64,9 @@ export class BoxStore {
     return this.openBoxes.has(name.toLowerCase());
   }
 
+  /** Closes every open box, and the ones being opened once they are open. */
   async closeAll(): Promise<void> {
+    await Promise.all([...this.opening.values()].map((opening) => opening.catch(() => undefined)));
     await Promise.all([...this.openBoxes.values()].map((box) => box.close()));
   }
 

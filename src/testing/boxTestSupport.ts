@@ -1,7 +1,7 @@
 // Shared by the box tests: a temporary folder, a small record with its adapter, file helpers.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { basename, join } from 'path';
 import { nodeBoxStorage, type NodeBoxStorage } from '../box';
 import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from '../box/types';
 
@@ -41,8 +41,15 @@ export function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 }
 
+/** A new temporary folder named after the test file that made it, so a folder left behind tells whose it is. */
+export function newTempFolder(kind: string): string {
+  const testPath: string | undefined = typeof expect === 'undefined' ? undefined : expect.getState().testPath;
+  const owner = testPath ? `${basename(testPath).replace(/\.test\.tsx?$/, '')}-` : '';
+  return mkdtempSync(join(tmpdir(), `${kind}-${owner}`));
+}
+
 export class TempFolder {
-  readonly path = mkdtempSync(join(tmpdir(), 'box-test-'));
+  readonly path = newTempFolder('box-test');
 
   file(name: string): string {
     return join(this.path, name);
@@ -57,7 +64,8 @@ export class TempFolder {
   }
 
   remove(): void {
-    rmSync(this.path, { recursive: true, force: true });
+    // A file let go a moment late can make one pass of the removal find the folder not empty.
+    rmSync(this.path, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
   }
 }
 

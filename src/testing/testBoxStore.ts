@@ -9,6 +9,10 @@ import type { FieldWrite } from '../models/adaptaters/fieldWriters';
 
 let currentFolder: TempFolder | null = null;
 
+// A test file that uses the store closes it and removes its folder when it ends, whatever its own
+// hooks do (this module is loaded while the file's tests are collected).
+afterAll(() => closeTestBoxStore());
+
 /** Closes every open box and points the store at an empty folder; adapters once per process. */
 export async function freshBoxStore(): Promise<TempFolder> {
   await closeTestBoxStore();

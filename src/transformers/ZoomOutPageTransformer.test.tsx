@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostParent } from '../testing/hostParent';
 import { ZoomOutPageTransformer, zoomOutTransform } from './ZoomOutPageTransformer';
 
 describe('zoomOutTransform', () => {
@@ -26,7 +27,7 @@ describe('zoomOutTransform', () => {
 
   it('wraps a page in view range with the shift applied after the scaling', async () => {
     await render(ZoomOutPageTransformer.transform(<Text>menu of Monday</Text>, { width: 360, height: 600, position: 0.5 }));
-    const wrapper = screen.getByText('menu of Monday').parent;
+    const wrapper = hostParent(screen.getByText('menu of Monday'));
     const style = StyleSheet.flatten(wrapper?.props.style);
     expect(style.opacity).toBeCloseTo(0.5, 6);
     expect(style.transform).toEqual([{ translateX: expect.closeTo(-4.5, 6) }, { scale: expect.closeTo(0.85, 6) }]);

@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect, useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -41,6 +41,10 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
   const login = useLoad(async () => checkAccount && (await didUserLoggIn()) === true, [checkAccount, didUserLoggIn]);
   const isLoggedIn = login.value === true;
 
+  // Read again whenever the page comes back to the front: a page drawn while another lay over it
+  // would otherwise keep that page's back arrow once it is on top again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
   const canPop = navigation?.canGoBack() ?? false;
 
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostParent } from '../testing/hostParent';
 import { ScaleDownText, scaleDownFactor } from './ScaleDownText';
 
 describe('ScaleDownText', () => {
@@ -20,7 +21,7 @@ describe('ScaleDownText', () => {
       </ScaleDownText>,
     );
     const title = screen.getByTestId('title');
-    await fireEvent(title.parent!.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 50 } } });
+    await fireEvent(hostParent(title)!, 'layout', { nativeEvent: { layout: { width: 300, height: 50 } } });
     await fireEvent(title, 'layout', { nativeEvent: { layout: { width: 600, height: 24 } } });
 
     const style = StyleSheet.flatten(screen.getByTestId('title').props.style);

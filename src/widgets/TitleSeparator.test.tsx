@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TilePosition } from '../constantes/TilePosition';
+import { hostParent } from '../testing/hostParent';
 import { TitleSeparator, titleSeparatorTextScale } from './TitleSeparator';
 
 describe('TitleSeparator', () => {
@@ -11,7 +12,7 @@ describe('TitleSeparator', () => {
     [TilePosition.right, 'flex-end'],
   ])('places a %s title at %s of the band', async (position, alignItems) => {
     await render(<TitleSeparator text="Entrées" position={position} />);
-    const band = screen.getByTestId('title-separator-text').parent;
+    const band = hostParent(screen.getByTestId('title-separator-text'));
     expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ alignItems, backgroundColor: 'rgba(149, 149, 57, 1)' });
   });
 

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { boxStore } from '../../box';
 import { boxCompactionRule } from '../../box/types';
 import { closeTestBoxStore, freshBoxStore } from '../../testing/testBoxStore';
+import { removeAppBoxFolders } from '../../platform/box_storage/memory';
 import { badgeCount, resetBadge, setBadgeSupported } from '../../platform/badge/memory';
 import { firebaseInitCount, resetFirebaseApp } from '../../platform/firebase_app/memory';
 import {
@@ -201,6 +202,7 @@ describe('messages in the background', () => {
       expect(freshStore.box('badge_box').values).toEqual([1]);
       await freshStore.closeAll();
     });
+    removeAppBoxFolders();
   });
 
   it('only stores the count where the icon has no badge', async () => {

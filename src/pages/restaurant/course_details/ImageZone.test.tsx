@@ -38,6 +38,7 @@ it('adds the favourite once for taps that come before the box changed, and a lat
   expect(heart()).toHaveAccessibleName('Retirer des favoris');
   expect(await stored()).toEqual(['101:7']);
   await act(async () => fireEvent.press(heart()));
-  await waitFor(() => expect(heart()).toHaveAccessibleName('Ajouter aux favoris'));
+  await waitFor(() => expect(heart()).not.toBeBusy());
+  expect(heart()).toHaveAccessibleName('Ajouter aux favoris');
   expect(await stored()).toEqual([]);
 });
