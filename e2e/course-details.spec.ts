@@ -45,7 +45,7 @@ test('a dish row opens its details: picture, description, ingredients, labels, a
   const details = await openDish(page, listed);
 
   await expect(details.getByTestId('app-bar-title')).toHaveText('Détails du plat');
-  await expect(details.getByRole('heading')).toHaveText('Détails du plat');
+  await expect(details.getByRole('heading', { level: 1 })).toHaveText('Détails du plat');
   await expect(details.getByTestId('title-separator-text')).toHaveText(String(listed.dish.name));
   await expect(details.getByTestId('dish-picture')).toBeVisible();
   await expect(details.getByTestId('dish-picture-fallback')).toHaveCount(0);

@@ -80,7 +80,7 @@ function App() {
         <NavigationContainer
           ref={navigation}
           linking={linking}
-          documentTitle={{ formatter: () => title }}
+          documentTitle={{ formatter: (options) => options?.title ?? title }}
           onReady={() => {
             reportCurrentRoute();
             // The pictures and the fonts of later pages, at hand once the network is gone.

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 export interface AppTextProps extends TextProps {
   /** Multiplies the style's font size, like a text scale factor given to one text. */
   textScale?: number;
+  ref?: Ref<Text>;
 }
 
 /** A text that ignores the system font size: the layout is sized for the design text scale of 1.0. */

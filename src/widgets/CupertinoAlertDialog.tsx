@@ -7,6 +7,7 @@ import { CustomTheme } from '../themes/CustomTheme';
 import { argb } from '../themes/argb';
 import { AppText } from './AppText';
 import { ModalDialog } from './ModalDialog';
+import { sectionHeading } from './sectionHeading';
 
 export interface DialogAction {
   label: string;
@@ -33,7 +34,7 @@ export function CupertinoAlertDialog({ title, text, actions, busy = false, testI
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <View style={styles.body}>
-            <AppText style={[CustomTheme.subTextBlackBold, styles.title]} accessibilityRole="header">
+            <AppText style={[CustomTheme.subTextBlackBold, styles.title]} {...sectionHeading()}>
               {title}
             </AppText>
             <AppText style={[CustomTheme.subTextBlack, styles.text]}>{text}</AppText>

@@ -14,6 +14,7 @@ import { BackChevronIcon } from './icons/BackChevronIcon';
 import { AccountCircleIcon } from './icons/AccountCircleIcon';
 import { ScaleDownText } from './ScaleDownText';
 import { hitAreaAround } from './hitArea';
+import { usePageHeading } from './pageHeading';
 
 export const APP_BAR_HEIGHT = 50;
 const LEADING_WIDTH = 56;
@@ -31,7 +32,7 @@ export interface CustomAppBarProps {
   didUserLoggIn?: LoginCheck;
 }
 
-/** The page app bar: back arrow when the page can be left, the title, and the account button. */
+/** The page app bar: back arrow when the page can be left, the title (the page's heading), and the account button. */
 export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defaultLoginCheck }: CustomAppBarProps) {
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
@@ -46,6 +47,7 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
   const canPop = navigation?.canGoBack() ?? false;
+  const heading = usePageHeading(title);
 
   return (
     <View
@@ -74,6 +76,7 @@ export function CustomAppBar({ title, checkAccount, color, didUserLoggIn = defau
           containerStyle={styles.title}
           testID="app-bar-title"
           accessibilityRole="header"
+          textRef={heading}
         >
           {title}
         </ScaleDownText>

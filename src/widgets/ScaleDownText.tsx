@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import { StyleSheet, View, type Text, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
@@ -25,6 +25,7 @@ export interface ScaleDownTextProps {
   testID?: string;
   /** "header" for a page title. */
   accessibilityRole?: 'header';
+  textRef?: Ref<Text>;
 }
 
 /**
@@ -32,7 +33,7 @@ export interface ScaleDownTextProps {
  * whole to fit the room it is given. The text sits in a very wide layer so that it never wraps; the
  * shrinking is a drawing transform, so it does not change the measured natural size.
  */
-export function ScaleDownText({ children, style, textScale = 1, numberOfLines, align = 'start', containerStyle, testID, accessibilityRole }: ScaleDownTextProps) {
+export function ScaleDownText({ children, style, textScale = 1, numberOfLines, align = 'start', containerStyle, testID, accessibilityRole, textRef }: ScaleDownTextProps) {
   const [room, setRoom] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const measure = (set: (size: Size) => void) => (event: LayoutChangeEvent) => {
@@ -55,6 +56,7 @@ export function ScaleDownText({ children, style, textScale = 1, numberOfLines, a
           onLayout={measure(setNatural)}
           testID={testID}
           accessibilityRole={accessibilityRole}
+          ref={textRef}
         >
           {children}
         </AppText>

@@ -6,6 +6,7 @@ import { CustomTheme } from '../themes/CustomTheme';
 import { argb } from '../themes/argb';
 import { scaleWidth, screenSize } from '../utils/scaling';
 import { AppText } from './AppText';
+import { sectionHeading } from './sectionHeading';
 
 export function titleAlignment(position: TilePosition | null | undefined): FlexAlignType {
   if (position === TilePosition.right) return 'flex-end';
@@ -18,7 +19,7 @@ export function titleSeparatorTextScale(screenWidth: number): number {
   return screenWidth > 320 ? 1.1 : 1.4;
 }
 
-/** A full-width olive band carrying a section title. */
+/** A full-width olive band carrying a section title (a heading under the page's title). */
 export function TitleSeparator({ text, position }: { text: string; position: TilePosition }) {
   return (
     <View style={[styles.bar, { paddingHorizontal: scaleWidth(5), alignItems: titleAlignment(position) }]}>
@@ -26,6 +27,7 @@ export function TitleSeparator({ text, position }: { text: string; position: Til
         style={[CustomTheme.tileSeparator, styles.text]}
         textScale={titleSeparatorTextScale(screenSize().width)}
         testID="title-separator-text"
+        {...sectionHeading()}
       >
         {text}
       </AppText>

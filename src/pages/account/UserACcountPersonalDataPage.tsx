@@ -9,6 +9,7 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { sectionHeading } from '../../widgets/sectionHeading';
 import { NoConnection } from '../no_content/NoConnection';
 import { launchResetPassword } from '../restaurant/add/AlertLogin';
 import { EmailIcon, PersonIcon } from './accountIcons';
@@ -48,7 +49,7 @@ export function UserACcountPersonalDataPage() {
     const selectedChildId = picked ?? data.selectedChildId;
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={[CustomTheme.pageTittle, styles.title]} accessibilityRole="header">
+        <AppText style={[CustomTheme.pageTittle, styles.title]} {...sectionHeading()}>
           {texts.personalInformation}
         </AppText>
         <InfoCard text={user?.lastname ?? texts.lastNameLabel} icon={<PersonIcon color={INFO_CARD_GOLD} />} testID="info-lastname" />

@@ -11,6 +11,7 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { sectionHeading } from '../../widgets/sectionHeading';
 import { AccountCircleIcon, EuroIcon, LogoutIcon, SettingsIcon, SwapArrowsIcon } from './accountIcons';
 import { accountTiles, compactEuroAmount, loadAccountAccess, loadAccountBalance, type AccountTile } from './accountHub';
 import { IconAndTextColumn } from './IconAndTextColumn';
@@ -102,7 +103,7 @@ export function UserAccountPage() {
     <UserAccountLayout title="" testID="user-account-page">
       <View style={styles.column}>
         <View style={[styles.header, { backgroundColor: argb(AppColors.white) }]}>
-          <AppText style={[CustomTheme.subTextBlack, styles.headerText]} accessibilityRole="header">
+          <AppText style={[CustomTheme.subTextBlack, styles.headerText]} {...sectionHeading()}>
             {texts.accountManagement}
           </AppText>
         </View>

@@ -11,6 +11,7 @@ import { argb } from '../../themes/argb';
 import { scaleWidth } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
+import { usePageHeading } from '../../widgets/pageHeading';
 import { DocumentIcon } from './allergenIcons';
 
 export const ALLERGEN_APP_BAR_HEIGHT = 50;
@@ -21,6 +22,7 @@ export function AllergenAppBar({ onDocument }: { onDocument: () => void }) {
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const canPop = navigation?.canGoBack() ?? false;
+  const heading = usePageHeading(texts.allergenPageTitle);
   return (
     <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID="allergen-app-bar">
       <View style={styles.row}>
@@ -39,6 +41,7 @@ export function AllergenAppBar({ onDocument }: { onDocument: () => void }) {
           style={[CustomTheme.mainPageTittle, styles.title, canPop ? null : styles.titleAlone]}
           textScale={CustomTheme.scaleFactor}
           accessibilityRole="header"
+          ref={heading}
           numberOfLines={1}
           testID="allergen-title"
         >

@@ -11,6 +11,7 @@ import { scaleHeight, scaleWidth, screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { CustomAlert } from '../../widgets/CustomAlert';
 import { hitAreaAround } from '../../widgets/hitArea';
+import { usePageHeading } from '../../widgets/pageHeading';
 import { PlacePinIcon } from './homeIcons';
 
 /** The lines under the name: the address, then the city with its postcode, each when known. */
@@ -26,6 +27,7 @@ export function RestoInfo({ width, restaurant, message }: { width: number; resta
   const texts = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const [messageShown, setMessageShown] = useState(false);
+  const heading = usePageHeading(restaurant.name);
   return (
     <View style={[styles.header, { width, height: screenSize().height * 0.2 }]} testID="resto-info">
       <View style={styles.lines}>
@@ -35,6 +37,7 @@ export function RestoInfo({ width, restaurant, message }: { width: number; resta
           adjustsFontSizeToFit
           ellipsizeMode="tail"
           accessibilityRole="header"
+          ref={heading}
           testID="resto-name"
         >
           {restaurant.name.toUpperCase()}

@@ -16,6 +16,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { AppText } from '../../widgets/AppText';
 import { lazyComponent } from '../../widgets/lazyComponent';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
+import { sectionHeading } from '../../widgets/sectionHeading';
 import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
@@ -176,7 +177,7 @@ function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={texts.previousMonth} onPress={() => addMonth(-1)} style={styles.arrow}>
           <BackChevronIcon color={gold} />
         </Pressable>
-        <AppText style={[CustomTheme.subTextBlackBold, styles.monthTitle]} accessibilityRole="header">
+        <AppText style={[CustomTheme.subTextBlackBold, styles.monthTitle]} {...sectionHeading()}>
           {title}
         </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.nextMonth} onPress={() => addMonth(1)} style={[styles.arrow, styles.next]}>

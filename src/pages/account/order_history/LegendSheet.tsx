@@ -7,6 +7,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
 import { ModalDialog } from '../../../widgets/ModalDialog';
+import { sectionHeading } from '../../../widgets/sectionHeading';
 import { legendRows } from './orderHistoryRules';
 import { StatusIcon } from './StatusIcon';
 
@@ -26,7 +27,7 @@ export function LegendSheet({ onClose }: { onClose: () => void }) {
       <View style={styles.barrier}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
         <View style={styles.sheet} testID="legend-sheet">
-          <AppText style={[CustomTheme.blackTextBold, styles.title]} textScale={1.5} accessibilityRole="header">
+          <AppText style={[CustomTheme.blackTextBold, styles.title]} textScale={1.5} {...sectionHeading()}>
             LÉGENDE
           </AppText>
           <View style={styles.divider} />

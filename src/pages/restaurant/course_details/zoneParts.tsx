@@ -6,6 +6,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { RalewayFamily } from '../../../themes/fonts';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
+import { sectionHeading } from '../../../widgets/sectionHeading';
 import { headingText } from './detailZoneRules';
 
 export const OLIVE = 0xff959539;
@@ -16,11 +17,11 @@ export function ZoneDivider() {
   return <View style={styles.divider} />;
 }
 
-/** A zone's title, upper-cased, bold, in the zone's colour. */
+/** A zone's title, upper-cased, bold, in the zone's colour; a heading under the dish's name. */
 export function ZoneHeading({ text, color, style, testID }: { text: string; color: number; style?: StyleProp<TextStyle>; testID?: string }) {
   const language = useAppLanguage();
   return (
-    <AppText style={[styles.heading, { color: argb(color), fontSize: CustomTheme.charSizeForText }, style]} testID={testID}>
+    <AppText style={[styles.heading, { color: argb(color), fontSize: CustomTheme.charSizeForText }, style]} testID={testID} {...sectionHeading(3)}>
       {headingText(text, language)}
     </AppText>
   );
