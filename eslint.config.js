@@ -9,6 +9,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }] },
   },
   {
+    // Screens reach stored data through the repositories and the hooks of src/state only.
+    files: ['src/pages/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/box', '**/box/*'], message: 'Screens read boxes through the repositories and src/state.' }] }],
+    },
+  },
+  {
     ignores: ['dist/*', 'public/pdfjs/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
 ]);

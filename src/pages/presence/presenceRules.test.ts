@@ -1,4 +1,4 @@
-import { asUtc } from '../../box/utcDates';
+import { asUtc } from '../../models/dateTime';
 import { Presenteeism } from '../../models/presenteeism/Presenteeism';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, guestCount, isWeekend, presenceOfDay } from './presenceRules';
 

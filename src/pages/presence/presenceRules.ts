@@ -1,5 +1,5 @@
 // The calendar's days: their keys, which can be booked, and the guest count typed for one.
-import { isUtc, asUtc } from '../../box/utcDates';
+import { isUtc, asUtc } from '../../models/dateTime';
 import type { Presenteeism } from '../../models/presenteeism/Presenteeism';
 
 /** Presences can be declared from today to this long ahead. */

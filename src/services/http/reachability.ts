@@ -19,9 +19,12 @@ class ProbeTimeout extends Error {
 export async function pingServer(origin: string, scaffoldKey?: SnackBarKey | null): Promise<boolean> {
   try {
     // "no-cors": a browser then accepts an answer from a host that does not allow this page.
-    await withTimeLimit(PROBE_TIMEOUT_MS, () => new ProbeTimeout(), (signal) =>
-      fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal }),
-    );
+    // The answer's (empty) body is read to its end: a browser counts a request whose body is
+    // left unread as aborted, and says so in its console.
+    await withTimeLimit(PROBE_TIMEOUT_MS, () => new ProbeTimeout(), async (signal) => {
+      const answer = await fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal });
+      await answer.arrayBuffer();
+    });
     return true;
   } catch (error) {
     const text = failureText(error);
