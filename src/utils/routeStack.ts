@@ -2,7 +2,7 @@
 // every route above it.
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { forgetEarlierPages } from '../platform/browser_history';
+import { forgetEarlierPages, forgetLaterPages } from '../platform/browser_history';
 
 export interface StackRoute {
   name: string;
@@ -45,6 +45,12 @@ export function pushAndRemoveUntil(navigation: Navigation, route: StackRoute, un
 export function replaceAllWith(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string): void {
   forgetEarlierPages();
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Replaces the top page by a route; the browser's Forward no longer brings back the pages left before. */
+export function replaceTopWith(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: string, params?: object): void {
+  forgetLaterPages();
+  navigation.dispatch(StackActions.replace(name, params));
 }
 
 /** Pops back to the nearest route of that name; without one, back to the first route. */

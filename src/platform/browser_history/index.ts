@@ -8,5 +8,7 @@ export function keepBackInsideApp(): void {}
 
 export function forgetEarlierPages(): void {}
 
+export function forgetLaterPages(): void {}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages }) satisfies BrowserHistoryPlatform;
+({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages, forgetLaterPages }) satisfies BrowserHistoryPlatform;

@@ -18,6 +18,9 @@ let entries: string[] = [];
 // The first entry Back may reach; null while nothing was replaced for good.
 let barrier: string | null = null;
 let barrierPending = false;
+// The entries after the point of a replacement, in order, which Forward must not bring back.
+let dropped: string[] = [];
+let droppingPending = false;
 // Moves the app asks for itself (the navigation's own steps back), as opposed to the user's.
 let ownMoves = 0;
 
@@ -50,6 +53,8 @@ function followEntries(history: History): (delta: number) => void {
     push(state, unused, url);
     const id = entryId(state);
     if (id !== null) entries = [...entries.slice(0, at + 1), id];
+    // The browser let go of the entries after this one.
+    dropped = [];
     settleBarrier(history);
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
@@ -65,13 +70,19 @@ function followEntries(history: History): (delta: number) => void {
   return go;
 }
 
-/** The barrier stands on the entry the navigation settles on after the replacement. */
+/** The barrier stands on the entry the navigation settles on after the replacement; the entries after it are dropped. */
 function settleBarrier(history: History): void {
-  if (!barrierPending) return;
+  if (!barrierPending && !droppingPending) return;
   const id = entryId(history.state);
   if (id === null) return;
-  barrier = id;
+  if (barrierPending) barrier = id;
+  const at = entries.indexOf(id);
+  if (at >= 0) {
+    dropped = entries.slice(at + 1);
+    entries = entries.slice(0, at + 1);
+  }
   barrierPending = false;
+  droppingPending = false;
 }
 
 export function keepBackInsideApp(): void {
@@ -109,10 +120,12 @@ export function keepBackInsideApp(): void {
     const to = entryId(event.state);
     const at = to === null ? -1 : entries.indexOf(to);
     const stop = barrier === null ? -1 : entries.indexOf(barrier);
-    if (at >= 0 && stop > at) {
+    const beyond = to === null ? -1 : dropped.indexOf(to);
+    if ((at >= 0 && stop > at) || beyond >= 0) {
       event.stopImmediatePropagation();
       returning = true;
-      go(stop - at);
+      // Back to the barrier, or from a dropped entry back to the last entry that stands.
+      go(beyond >= 0 ? -(beyond + 1) : stop - at);
     }
   });
 }
@@ -122,5 +135,10 @@ export function forgetEarlierPages(): void {
   if (installed) barrierPending = true;
 }
 
+/** Called just before the app replaces its top page for good; Forward no longer goes past the navigation's next entry. */
+export function forgetLaterPages(): void {
+  if (installed) droppingPending = true;
+}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages }) satisfies BrowserHistoryPlatform;
+({ hasBrowserHistory, keepBackInsideApp, forgetEarlierPages, forgetLaterPages }) satisfies BrowserHistoryPlatform;

@@ -9,7 +9,12 @@ export interface BrowserHistoryPlatform {
   keepBackInsideApp: () => void;
   /**
    * Called just before the app replaces its pages for good (a logout, an order sent): the
-   * browser's Back no longer reaches the pages before.
+   * browser's Back no longer reaches the pages before, nor its Forward the pages left after.
    */
   forgetEarlierPages: () => void;
+  /**
+   * Called just before the app replaces its top page for good (a summary by the payment page of
+   * its order): the browser's Forward no longer brings back the pages left before.
+   */
+  forgetLaterPages: () => void;
 }
