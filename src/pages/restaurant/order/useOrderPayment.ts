@@ -1,8 +1,8 @@
 // "Payer" on both summaries: the enterprise's deadline, then the send (at once for a group order,
 // after the payment-way choice otherwise), then the success alert, the payment page or the
 // back-end's refusal.
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { dayCodeOf, EnterpriseRepository } from '../../../repositories/EnterpriseRepository';
@@ -11,9 +11,10 @@ import type { PaymentWayAmount } from '../../../repositories/OrderRepository';
 import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRepository';
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
+import { useSendGuard } from '../../../state/useSendGuard';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { AppColors } from '../../../themes/AppColors';
-import { popUntil } from '../../../utils/routeStack';
+import { popUntil, replaceTopWith } from '../../../utils/routeStack';
 import { logger } from '../../../utils/logger';
 import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { useAlertDialog } from '../../../widgets/useAlertDialog';
@@ -48,7 +49,9 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
   const scaffoldKey = useSnackBarKey('order summary');
   const alerts = useAlertDialog();
   const [isLoading, setLoading] = useState(false);
-  const running = useRef(false);
+  // One payment at a time, from the deadline check to the answer's handling; the summary on
+  // display stays until then.
+  const sending = useSendGuard();
   const isMounted = useIsMounted();
 
   const sendWithLoading = async (paymentWays: PaymentWayAmount[]) => {
@@ -62,7 +65,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
 
   const success = async () => {
     await alerts.showAlert(texts.orderSuccess);
-    if (isMounted()) onSuccess();
+    if (isMounted()) sending.leave(onSuccess);
   };
 
   const steps = async () => {
@@ -72,7 +75,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     const canOrderNow = await enterprises.checkIfUserCanOrderNow();
     if (isTooLateToOrder({ cartDate, now, delayDays, canOrderNow })) {
       await alerts.showAlert(texts.orderTooLate);
-      if (isMounted() && navigation) popUntil(navigation, MENU_SELECTION_ROUTE);
+      if (isMounted() && navigation) sending.leave(() => popUntil(navigation, MENU_SELECTION_ROUTE));
       return;
     }
     if (!isSingleDeliveryDay(lineDates)) {
@@ -94,20 +97,15 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     if (!isMounted()) return;
     if (response.isRequestOk) await success();
     else if (mayOpenPaymentPage && response.url !== '') {
-      navigation?.dispatch(StackActions.replace(PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
+      sending.leave(() => navigation && replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
     } else if (response.message !== '') CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, response.message);
   };
 
   const handlePayment = async () => {
-    // One payment at a time, also while the deadline is being read.
-    if (running.current) return;
-    running.current = true;
     try {
-      await steps();
+      await sending.run(steps);
     } catch (error) {
       logger.warn('order payment:', error);
-    } finally {
-      running.current = false;
     }
   };
 

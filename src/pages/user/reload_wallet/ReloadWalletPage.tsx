@@ -1,7 +1,7 @@
 // The wallet reload: a whole amount of at least the enterprise's minimum, one of its payment ways,
 // then either the reload is taken at once or its payment page replaces this page.
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -12,11 +12,13 @@ import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRe
 import { WalletRepository } from '../../../repositories/WalletRepository';
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
+import { useSendGuard } from '../../../state/useSendGuard';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { RalewayFamily } from '../../../themes/fonts';
-import { pushAndRemoveUntil } from '../../../utils/routeStack';
+import { logger } from '../../../utils/logger';
+import { pushAndRemoveUntil, replaceTopWith } from '../../../utils/routeStack';
 import { AppText } from '../../../widgets/AppText';
 import { BarButton, BarButtonRow } from '../../../widgets/BarButton';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
@@ -62,32 +64,34 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const [chosen, setChosen] = useState<PaymentWay | null | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [isPaying, setPaying] = useState(false);
-  // One reload at a time, however quickly "Ok" is tapped again.
-  const paying = useRef(false);
+  // One reload at a time, however quickly "Ok" is tapped again; the page stays until its answer is handled.
+  const sending = useSendGuard();
 
   const loaded = offer.value;
   const selectedPayment = chosen === undefined ? (loaded?.selected ?? null) : chosen;
   const amount = loaded ? reloadAmountOf(text, loaded.minimum) : 0;
 
-  const handlePayment = async () => {
-    // Without a chosen way there is nothing to reload with.
-    if (paying.current || selectedPayment === null || amount <= 0) return;
-    paying.current = true;
+  const reload = async (way: PaymentWay) => {
     setPaying(true);
     try {
-      const response = await new WalletRepository().reloadWallet(amount, selectedPayment.name);
+      const response = await new WalletRepository().reloadWallet(amount, way.name);
       if (!isMounted() || !navigation) return;
       setPaying(false);
       if (response.isRequestOk) {
         await alerts.showAlert(texts.orderSuccess);
-        if (isMounted()) pushAndRemoveUntil(navigation, { name: ORDER_HISTORY_ROUTE }, MENU_SELECTION_ROUTE);
+        if (isMounted()) sending.leave(() => pushAndRemoveUntil(navigation, { name: ORDER_HISTORY_ROUTE }, MENU_SELECTION_ROUTE));
       } else if (response.url !== '') {
-        navigation.dispatch(StackActions.replace(PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome }));
+        sending.leave(() => replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome }));
       }
     } finally {
-      paying.current = false;
       if (isMounted()) setPaying(false);
     }
+  };
+
+  const handlePayment = () => {
+    // Without a chosen way there is nothing to reload with.
+    if (selectedPayment === null || amount <= 0) return;
+    sending.run(() => reload(selectedPayment)).catch((error) => logger.warn('wallet reload:', error));
   };
 
   const form = (ready: ReloadOffer) => {
