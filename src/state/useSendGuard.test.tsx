@@ -86,9 +86,10 @@ describe('the send guard', () => {
     expect(screen.getByText('idle')).toBeTruthy();
     await fireEvent.press(screen.getByText('send'));
     expect(sent).toHaveBeenCalledTimes(2);
+    await screen.findByText('idle');
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(screen.queryByText('send')).toBeNull();
     expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.queryByText('Sending')).toBeNull();
   });
 
   it("lets the page's own move through while the answer is handled", async () => {
