@@ -269,6 +269,9 @@ export interface AppLocalizations {
   /** The booking calendar's month arrows, for screen readers. */
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** A booking calendar day as screen readers tell it: today, and a declared presence. */
+  readonly calendarToday: string;
+  readonly presenceDeclared: string;
   /** The guest dialog. */
   readonly invitationFor: string;
   readonly chooseGuestNumber: string;

@@ -197,6 +197,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   bookingUnavailable: 'Booking is not offered for this restaurant.',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  calendarToday: 'Today',
+  presenceDeclared: 'Presence declared',
   invitationFor: 'Invitation for the ',
   chooseGuestNumber: 'Choose a number of guests for that day',
   guestCancel: 'Cancel',

@@ -197,6 +197,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   bookingUnavailable: 'La reserva no está disponible para este restaurante.',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  calendarToday: 'Hoy',
+  presenceDeclared: 'Presencia declarada',
   invitationFor: 'Invitación para el ',
   chooseGuestNumber: 'Elija una cantidad de invitados para ese día',
   guestCancel: 'Anular',

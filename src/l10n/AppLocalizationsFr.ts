@@ -195,6 +195,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   bookingUnavailable: "La réservation n'est pas proposée pour ce restaurant.",
   previousMonth: 'Mois précédent',
   nextMonth: 'Mois suivant',
+  calendarToday: "Aujourd'hui",
+  presenceDeclared: 'Présence déclarée',
   invitationFor: 'Invitation pour le ',
   chooseGuestNumber: "Choisissez un nombre d'invité pour ce jour",
   guestCancel: 'Annuler',

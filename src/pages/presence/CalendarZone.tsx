@@ -19,6 +19,7 @@ import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
 import { sectionHeading } from '../../widgets/sectionHeading';
 import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
+import { PresenceDay } from './PresenceDay';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
 
 // The calendar library is downloaded when the page first shows it.
@@ -27,8 +28,6 @@ const Calendar = lazyComponent(() => import('./FrenchMonthCalendar'), (module) =
 
 const MONDAY_FIRST_DAY_NAMES = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
 
-const DOT_GREEN = '#377A61';
-const TODAY_GOLD = '#F4CB58';
 const TAP_LOCK_MS = 1000;
 
 export interface CalendarZoneProps {
@@ -131,7 +130,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   };
 
   const markedDates = Object.fromEntries(
-    declaredDates.filter((date): date is Date => date !== null).map((date) => [dayKeyOf(date), { marked: true, dotColor: DOT_GREEN }]),
+    declaredDates.filter((date): date is Date => date !== null).map((date) => [dayKeyOf(date), { marked: true }]),
   );
   const { minDate, maxDate } = bookableRange(now);
 
@@ -150,7 +149,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
         onDayPress={(date: DateData) => void _onDaySelected(date)}
         onDayLongPress={onLongPress}
         customHeader={MonthHeader}
-        theme={{ todayBackgroundColor: TODAY_GOLD, todayTextColor: '#FFFFFF', arrowColor: argb(AppColors.gold), dotColor: DOT_GREEN }}
+        dayComponent={PresenceDay}
         testID="presence-calendar"
       />
       {inviting ? (
