@@ -1,11 +1,25 @@
 // The layer around a dialog or a drawer that closes it when tapped. It takes no keyboard focus:
 // the keyboard closes the dialog with Escape (or the system back) instead.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * Phones close at the end of the touch. Browsers close on the click that ends it: closing earlier
+ * would send that click to whatever lies under the scrim once it is gone. Only a click on the scrim
+ * itself counts, not one on the card it holds.
+ */
+function closingProps(onPress: () => void): object {
+  if (Platform.OS !== 'web') return { onResponderRelease: onPress };
+  return {
+    onClick: (event: { target: unknown; currentTarget: unknown }) => {
+      if (event.target === event.currentTarget) onPress();
+    },
+  };
+}
 
 export function Scrim({ onPress, style, testID, children }: { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
   return (
-    <View style={style} onStartShouldSetResponder={() => true} onResponderRelease={onPress} testID={testID}>
+    <View style={style} onStartShouldSetResponder={() => true} {...closingProps(onPress)} testID={testID}>
       {children}
     </View>
   );
