@@ -151,7 +151,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   personalInformation: 'Personal Information',
   orderHistory: 'Order history',
   myPreferences: 'My preferences',
-  walletBalance: (amount) => `My wallet ${amount}€`,
+  // The amount writes its own euro sign.
+  walletBalance: (amount) => `My wallet ${amount}`,
   walletReload: 'Recharge',
   lastNameLabel: 'Name',
   firstNameLabel: 'First Name',

@@ -151,7 +151,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   personalInformation: 'Información personal',
   orderHistory: 'Historial de pedidos',
   myPreferences: 'Mis preferencias',
-  walletBalance: (amount) => `Mi cartera ${amount}€`,
+  // The amount writes its own euro sign.
+  walletBalance: (amount) => `Mi cartera ${amount}`,
   walletReload: 'Recargar',
   lastNameLabel: 'Apellido',
   firstNameLabel: 'primer nombre',

@@ -21,10 +21,11 @@ describe('the account tiles', () => {
 });
 
 describe('the wallet text', () => {
+  // The amount writes its own euro sign: the other languages add none after it.
   it.each([
     ['fr', 'Ma cagnotte 16\u00a0€ '],
-    ['es', 'Mi cartera 16\u00a0€€'],
-    ['en', 'My wallet 16\u00a0€€'],
+    ['es', 'Mi cartera 16\u00a0€'],
+    ['en', 'My wallet 16\u00a0€'],
   ])('%s', (language, expected) => {
     // The French number format separates the euro sign with a no-break space.
     expect(AppLocalizations.of(language).walletBalance(compactEuroAmount(16.36)).replace(/\u202f/g, '\u00a0')).toBe(expected);
