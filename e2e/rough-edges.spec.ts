@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { startAtOpenRestaurantHome } from './support/restaurantPages';
+import { openAccount, startLoggedIn } from './support/account';
+import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
 import { resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
@@ -25,3 +26,52 @@ test("a tap on the side menu's dimmed strip closes it and taps nothing under it"
   await expect(testId(page, 'menu-page')).toHaveCount(0);
   await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
 });
+
+const spokenIn = [
+  {
+    locale: 'es-ES',
+    wallet: /^Mi cartera 16\s€$/,
+    reloadTitle: 'Recargar la cartera',
+    amountHint: 'Importe a recargar',
+    minimum: 'El importe mínimo de recarga es de 10 €',
+    legend: ['Seleccione los alérgenos a los que es sensible.', 'En los menús:'],
+  },
+  {
+    locale: 'en-GB',
+    wallet: /^My wallet 16\s€$/,
+    reloadTitle: 'Recharge the wallet',
+    amountHint: 'Amount to recharge',
+    minimum: 'The minimum recharge is 10 €',
+    legend: ['Select the allergens you are sensitive to.', 'In the menus:'],
+  },
+];
+
+for (const language of spokenIn) {
+  test.describe(language.locale, () => {
+    test.use({ locale: language.locale });
+
+    test('the wallet amount has one euro sign; the reload page and the allergen legend speak the language; the minimum waits for typing', async ({ page }) => {
+      await startLoggedIn(page);
+      await openAccount(page);
+      expect(await testId(page, 'account-tile-wallet').getAttribute('aria-label')).toMatch(language.wallet);
+      await testId(page, 'account-wallet-reload').click();
+      const reload = testId(page, 'reload-wallet-page');
+      await expect(reload.getByTestId('app-bar-title')).toHaveText(language.reloadTitle);
+      const amount = reload.getByTestId('reload-amount');
+      await expect(amount).toHaveAttribute('placeholder', language.amountHint);
+      await expect(amount).toBeFocused();
+      await expect(reload.getByTestId('reload-message')).toHaveCount(0);
+      await amount.pressSequentially('5');
+      await expect(reload.getByTestId('reload-message')).toHaveText(language.minimum);
+      await amount.fill('');
+      await expect(reload.getByTestId('reload-message')).toHaveText(language.minimum);
+
+      await page.goBack();
+      await page.goBack();
+      await openSideMenuEntry(page, 'ALLERGEN');
+      const legend = testId(page, 'allergen-legend-body').filter({ visible: true });
+      for (const line of language.legend) await expect(legend).toContainText(line);
+      await expect(legend).not.toContainText('Dans les menus');
+    });
+  });
+}

@@ -61,6 +61,8 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const alerts = useAlertDialog();
   const offer = useLoad(loadOffer, []);
   const [text, setText] = useState('');
+  // The minimum is told once the user has typed, not as a reproach on arrival.
+  const [hasTyped, setHasTyped] = useState(false);
   const [chosen, setChosen] = useState<PaymentWay | null | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [isPaying, setPaying] = useState(false);
@@ -101,7 +103,10 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
           <TextInput
             autoFocus
             value={text}
-            onChangeText={(typed) => setText(digitsOnly(typed))}
+            onChangeText={(typed) => {
+              setHasTyped(true);
+              setText(digitsOnly(typed));
+            }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={texts.reloadAmountHint}
@@ -121,7 +126,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
                 return <Tile key={`${way.name}-${index}`} paymentWay={way} selectedPaymentWay={selectedPayment} onChange={setChosen} />;
               })}
             </ScrollView>
-          ) : ready.minimum > 0 ? (
+          ) : !hasTyped ? null : ready.minimum > 0 ? (
             <AppText style={[styles.minimum, { fontSize: CustomTheme.charSizeForCoursesLabel }]} testID="reload-message">
               {texts.reloadMinimum(ready.minimum)}
             </AppText>
