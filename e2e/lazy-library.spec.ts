@@ -26,3 +26,19 @@ test('a library downloaded on first use says so with a retry when it cannot be h
   await expect(testId(page, 'load-failed')).toHaveCount(0);
   await expect(page.getByText('De 11 h 30 à 14 h.')).toBeVisible();
 });
+
+test('a page whose group cannot be downloaded says so with a retry, then opens, and the browser goes back to home', async ({ page }) => {
+  // The information pages are not part of the start: their group comes when one is first opened.
+  const group = /informationPages-.*\.js$/;
+  await page.route(group, (route) => route.abort('internetdisconnected'));
+  await startAtOpenRestaurantHome(page);
+  await openSideMenuEntry(page, 'FAQ');
+  await expect(testId(page, 'load-failed')).toContainText("Vous n'êtes pas connecté à internet actuellement...");
+  await expect(testId(page, 'load-retry')).toHaveAccessibleName('Réessayer');
+
+  await page.unroute(group);
+  await testId(page, 'load-retry').click();
+  await expect(testId(page, 'faq-page')).toBeVisible();
+  await page.goBack();
+  await expect(testId(page, 'home-page')).toBeVisible();
+});

@@ -1,9 +1,9 @@
-// Measures the web build as a user meets it: the size of what the first screen loads and of each
-// chunk loaded later, then, in Chromium at a phone's size, the first paint of a first start and
-// the time to the home page of a later start with a stored restaurant (the fixed splash wait
-// left out). Run with `npm run bench:web` (`-- --runs N`, `-- --no-build`); it prints figures and
-// asserts nothing.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// Measures the web build as a user meets it, in Chromium at a phone's size: the scripts of the
+// export; every script a start fetches until the home page is ready (nothing in the browser's
+// cache, a restaurant stored); the home page of a later start and of a start with nothing cached,
+// less the 2 s splash; the first paint of a first start. Run with `npm run bench:web`
+// (`-- --runs N`, `-- --no-build`); it prints figures and asserts nothing.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
@@ -16,6 +16,10 @@ const ROOT = join(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web');
 const SPLASH_WAIT_MS = 2000;
 const OPEN_RESTAURANT = 101;
+/** The home page is ready once its menu card is drawn. */
+const HOME_READY = 'menu-discovery';
+/** What the start may fetch until the home page is ready, gzip-compressed (twice an empty Expo app's). */
+const START_SCRIPTS_CEILING = 196_700;
 const VIEWPORT = { width: 390, height: 844 };
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -34,24 +38,23 @@ function filesUnder(folder: string): string[] {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const grouped = (bytes: number) => bytes.toLocaleString('en-US');
 
 function sizes(path: string) {
   const bytes = readFileSync(path);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length };
 }
 
-/** The scripts index.html loads (the first screen) and every other script of the export. */
+/** Every script of the export, the ones index.html loads first. */
 function reportSizes(): void {
   const html = readFileSync(join(WEB_ROOT, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(WEB_ROOT, match[1].replace(/^\//, '')));
-  const scripts = filesUnder(WEB_ROOT).filter((path) => path.endsWith('.js') && !path.includes(`${join('public', 'pdfjs')}`));
-  const later = scripts.filter((path) => !first.includes(path));
-  const total = (paths: string[]) => paths.map(sizes).reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip, brotli: sum.brotli + s.brotli }), { raw: 0, gzip: 0, brotli: 0 });
-  const firstTotal = total(first);
-  console.log(`first screen: ${first.length} script(s), ${kb(firstTotal.gzip)} gzip, ${kb(firstTotal.brotli)} brotli, ${kb(firstTotal.raw)} raw`);
-  for (const path of first) console.log(`  ${relative(WEB_ROOT, path)}: ${kb(sizes(path).gzip)} gzip, ${kb(sizes(path).raw)} raw`);
-  console.log(`loaded later: ${later.length} chunk(s)`);
-  for (const path of later.sort()) console.log(`  ${relative(WEB_ROOT, path)}: ${kb(sizes(path).gzip)} gzip, ${kb(sizes(path).raw)} raw`);
+  const first = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(WEB_ROOT, match[1].replace(/^\//, ''))));
+  const scripts = filesUnder(WEB_ROOT).filter((path) => path.endsWith('.js')).sort();
+  console.log(`scripts of the export (* in index.html):`);
+  for (const path of scripts) {
+    const { gzip, raw } = sizes(path);
+    console.log(`  ${first.has(path) ? '*' : ' '} ${relative(WEB_ROOT, path)}: ${kb(gzip)} gzip, ${kb(raw)} raw`);
+  }
 }
 
 function summary(name: string, values: number[]): string {
@@ -70,9 +73,11 @@ async function timeUntil(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+const newContext = (browser: Browser) => browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+
 /** The first paint of a first start (the page's own splash), and when the app drew its splash. */
 async function firstPaint(browser: Browser, url: string): Promise<{ paint: number; appSplash: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+  const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   const appSplash = await timeUntil(page, 'splash-picture');
@@ -85,32 +90,85 @@ async function firstPaint(browser: Browser, url: string): Promise<{ paint: numbe
   return value;
 }
 
-async function laterStarts(browser: Browser, url: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+/** A browser profile whose boxes hold the open restaurant, selected: every later start opens its home page. */
+async function contextWithRestaurant(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser);
   const page = await context.newPage();
-  // A first start adds the open restaurant; every later start finds it stored.
   await page.goto(url);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId(`resto-tile-${OPEN_RESTAURANT}`).click();
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId(HOME_READY).waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** The scripts a page fetches from the export (the box-file worker's included), by path. */
+function recordScripts(context: BrowserContext): Set<string> {
+  const fetched = new Set<string>();
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.add(path);
+  });
+  return fetched;
+}
+
+function reportFetched(title: string, fetched: Set<string>): number {
+  const paths = [...fetched].sort();
+  const total = paths.reduce((sum, path) => sum + sizes(join(WEB_ROOT, path)).gzip, 0);
+  console.log(`${title}: ${paths.length} script(s), ${grouped(total)} B gzip`);
+  for (const path of paths) console.log(`    ${path.replace(/^\//, '')}: ${grouped(sizes(join(WEB_ROOT, path)).gzip)} B gzip`);
+  return total;
+}
+
+/** Reloads the page with the browser's cache off (every script comes from the server) or on. */
+async function startAgain(page: Page, cache: 'cold' | 'warm'): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: cache === 'cold' });
+  await page.reload({ waitUntil: 'commit' });
+  const ready = await timeUntil(page, HOME_READY);
+  await session.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await session.detach();
+  return ready - SPLASH_WAIT_MS;
+}
+
+async function startScripts(browser: Browser, url: string): Promise<void> {
+  // A first start, up to the onboarding.
+  const first = await newContext(browser);
+  const fetchedFirst = recordScripts(first);
+  const page = await first.newPage();
+  await page.goto(url);
+  await page.getByTestId('onboarding').waitFor({ timeout: 30_000 });
+  reportFetched('scripts fetched by a first start until the onboarding shows', fetchedFirst);
+  await first.close();
+
+  // A start with a restaurant stored and nothing in the browser's cache, up to the home page.
+  const { context, page: later } = await contextWithRestaurant(browser, url);
+  const fetched = recordScripts(context);
+  await startAgain(later, 'cold');
+  const total = reportFetched('scripts fetched until the home page is ready (nothing cached, a restaurant stored)', fetched);
+  console.log(`  against the ceiling of ${grouped(START_SCRIPTS_CEILING)} B: ${((total / START_SCRIPTS_CEILING) * 100).toFixed(1)} %`);
+  await context.close();
+}
+
+async function homeStarts(browser: Browser, url: string, cache: 'cold' | 'warm'): Promise<number[]> {
+  const { context, page } = await contextWithRestaurant(browser, url);
   const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    await page.reload({ waitUntil: 'commit' });
-    times.push((await timeUntil(page, 'home-page')) - SPLASH_WAIT_MS);
-  }
+  for (let run = 0; run < runs; run++) times.push(await startAgain(page, cache));
   await context.close();
   return times;
 }
 
 async function main(): Promise<void> {
   if (option('no-build') === undefined || !existsSync(join(WEB_ROOT, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { cwd: ROOT, stdio: 'inherit' });
+    execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
   }
   reportSizes();
   const backend = await startLocalBackend({ port: 0, webRoot: WEB_ROOT });
   const url = `http://localhost:${backend.port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? (await unpackRegistryChromium()), args: BROWSER_ARGS });
   try {
+    backend.reset();
+    await startScripts(browser, url);
     const paints: { paint: number; appSplash: number }[] = [];
     for (let run = 0; run < runs; run++) {
       backend.reset();
@@ -119,7 +177,9 @@ async function main(): Promise<void> {
     console.log(summary('first paint of a first start (the splash)', paints.map((p) => p.paint)));
     console.log(summary('the app started and drew its own splash', paints.map((p) => p.appSplash)));
     backend.reset();
-    console.log(summary('home page of a later start, less the 2 s splash wait', await laterStarts(browser, url)));
+    console.log(summary('home page ready, later start, less the 2 s splash', await homeStarts(browser, url, 'warm')));
+    backend.reset();
+    console.log(summary('home page ready, start with nothing cached, less the 2 s splash', await homeStarts(browser, url, 'cold')));
   } finally {
     await browser.close();
     await backend.stop();

@@ -1,48 +1,31 @@
 // The named routes of the stack. Each name is also the screen name reported to analytics. The
-// pages come with the start-up code, in one chunk loaded behind the splash picture; only heavy
-// libraries few pages use are loaded on demand (see widgets/lazyComponent).
+// start's own pages come with the start-up code: the splash screen's two stages (the loading stage
+// must be able to ask for a network on a first start offline) and the home page. Every other page
+// comes with its group (see pageGroups), downloaded when first opened.
 import type { ComponentType } from 'react';
 
-import { AboutPage } from './pages/about/AboutPage';
-import { accountRouteNames } from './pages/account/accountRoutes';
-import { InvoiceViewerScreen, OrderDetailScreen, OrderHistoryScreen } from './pages/account/accountRouteScreens';
-import { UserAccountAccountDataPage } from './pages/account/UserAccountAccountDataPage';
-import { UserAccountPage } from './pages/account/UserAccountPage';
-import { UserACcountPersonalDataPage } from './pages/account/UserACcountPersonalDataPage';
-import { UserAccountWalletHistoryPage } from './pages/account/wallet/UserAccountWalletHistoryPage';
-import { AllergenPage } from './pages/allergen/AllergenPage';
-import { CGVPage } from './pages/cgv/CGVPage';
-import { CommentPage } from './pages/comment/CommentPage';
-import { FaqAnswer } from './pages/faq/FaqAnswer';
-import { FaqPage } from './pages/faq/FaqPage';
-import { UserFavoriteCourse } from './pages/favorites/UserFavoriteCourse';
 import { HomePage } from './pages/home/HomePage';
-import { NewsDetailsPage } from './pages/news/NewsDetailsPage';
-import { NewsPage } from './pages/news/NewsPage';
-import { OnBoardingPage } from './pages/on_boarding/OnBoardingPage';
-import { PaymentPage } from './pages/payment/PaymentPage';
+import { accountRouteNames } from './pages/account/accountRoutes';
 import { CHOOSE_PAYMENT_WAY_ROUTE, PAYMENT_WEB_PAGE_ROUTE, RELOAD_WALLET_ROUTE } from './pages/payment/paymentRoutes';
-import { ChoosePaymentWayScreen, HandlePaymentUrlScreen, ReloadWalletScreen } from './pages/payment/paymentRouteScreens';
-import { PresenteismPage } from './pages/presence/PresenteismPage';
-import { RecipeDetails } from './pages/recipe/RecipeDetails';
-import { RecipePage } from './pages/recipe/RecipePage';
-import { RestoAddPage } from './pages/restaurant/add/RestoAddPage';
-import { CourseDetailsScreen } from './pages/restaurant/course_details/CourseDetailsScreen';
-import { OnlinePdfViewerScreen } from './pages/restaurant/course_details/OnlinePdfViewer';
-import { MenuClassicScreen, MenuSelectionScreen } from './pages/restaurant/menu/menuRouteScreens';
 import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pages/restaurant/order/orderRoutes';
-import { MenuOrderScreen, MenuSummaryScreen, MenuSummaryWithoutAdmissionScreen } from './pages/restaurant/order/orderRouteScreens';
-import { RestoPushPage } from './pages/restaurant/push/RestoPushPage';
-import { RestoSelectionPage } from './pages/restaurant/selection/RestoSelectionPage';
-import { LangguagePickerModal } from './pages/settings/LanguagePickerPage';
-import { SettingsPage } from './pages/settings/SettingsPage';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
+import {
+  accountPages,
+  informationPages,
+  menuAndOrderPages,
+  onboardingPages,
+  presenceAndSettingsPages,
+  restaurantAddPages,
+} from './pageGroups';
 
 type Page = ComponentType<any>;
 
-// stage stays in the first bundle: it must be able to ask for a network on a first start offline.
+// Pages registered under two route names: one loaded page for both.
+const OnBoardingPage = onboardingPages.page((group) => group.OnBoardingPage);
+const RestoAddPage = restaurantAddPages.page((group) => group.RestoAddPage);
+const CommentPage = informationPages.page((group) => group.CommentPage);
 
 /** The first screen, shown under the standard name "/". */
 export const homeRouteName = '/';
@@ -51,27 +34,27 @@ export const Splashscreen: Page = SplashscreenPage;
 /** Pages opened by name, in table order; each builds its page without arguments. */
 export const routes: Readonly<Record<string, Page>> = {
   home: HomePage,
-  faq: FaqPage,
-  about: AboutPage,
-  'user-settings': SettingsPage,
+  faq: informationPages.page((group) => group.FaqPage),
+  about: informationPages.page((group) => group.AboutPage),
+  'user-settings': presenceAndSettingsPages.page((group) => group.SettingsPage),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
-  'resto-list': RestoSelectionPage,
+  'resto-list': informationPages.page((group) => group.RestoSelectionPage),
   'resto-add': RestoAddPage,
-  'resto-push-list': RestoPushPage,
-  'favorite-course': UserFavoriteCourse,
-  'allergen-list': AllergenPage,
+  'resto-push-list': informationPages.page((group) => group.RestoPushPage),
+  'favorite-course': accountPages.page((group) => group.UserFavoriteCourse),
+  'allergen-list': menuAndOrderPages.page((group) => group.AllergenPage),
   comment: CommentPage,
-  'news-list': NewsPage,
-  'recipe-list': RecipePage,
-  payment: PaymentPage,
-  presenteisme: PresenteismPage,
-  'user-account': UserAccountPage,
-  'user-account-account-data': UserAccountAccountDataPage,
-  'user-account-personnale-data': UserACcountPersonalDataPage,
-  'user-account-order-history': OrderHistoryScreen,
-  'user-account-wallet-history': UserAccountWalletHistoryPage,
-  cgv: CGVPage,
+  'news-list': informationPages.page((group) => group.NewsPage),
+  'recipe-list': informationPages.page((group) => group.RecipePage),
+  payment: menuAndOrderPages.page((group) => group.PaymentPage),
+  presenteisme: presenceAndSettingsPages.page((group) => group.PresenteismPage),
+  'user-account': accountPages.page((group) => group.UserAccountPage),
+  'user-account-account-data': accountPages.page((group) => group.UserAccountAccountDataPage),
+  'user-account-personnale-data': accountPages.page((group) => group.UserACcountPersonalDataPage),
+  'user-account-order-history': accountPages.page((group) => group.OrderHistoryScreen),
+  'user-account-wallet-history': accountPages.page((group) => group.UserAccountWalletHistoryPage),
+  cgv: informationPages.page((group) => group.CGVPage),
 };
 
 /**
@@ -79,17 +62,17 @@ export const routes: Readonly<Record<string, Page>> = {
  * analytics reports. A name already in `routes` ("user-account-order-history") is not repeated.
  */
 export const pushedRoutes: Readonly<Record<string, Page>> = {
-  'course-details': CourseDetailsScreen,
-  'pdf-ingredient-view': OnlinePdfViewerScreen,
-  'menu-classic': MenuClassicScreen,
-  'menu-selection': MenuSelectionScreen,
-  'menu-collect': MenuOrderScreen,
-  'recipe-details': RecipeDetails,
-  'faq-anwser': FaqAnswer,
-  'news-details': NewsDetailsPage,
+  'course-details': menuAndOrderPages.page((group) => group.CourseDetailsScreen),
+  'pdf-ingredient-view': menuAndOrderPages.page((group) => group.OnlinePdfViewerScreen),
+  'menu-classic': menuAndOrderPages.page((group) => group.MenuClassicScreen),
+  'menu-selection': menuAndOrderPages.page((group) => group.MenuSelectionScreen),
+  'menu-collect': menuAndOrderPages.page((group) => group.MenuOrderScreen),
+  'recipe-details': informationPages.page((group) => group.RecipeDetails),
+  'faq-anwser': informationPages.page((group) => group.FaqAnswer),
+  'news-details': informationPages.page((group) => group.NewsDetailsPage),
   'comment-menu': CommentPage,
-  'invoice-viewer': InvoiceViewerScreen,
-  'select-language-page': LangguagePickerModal,
+  'invoice-viewer': accountPages.page((group) => group.InvoiceViewerScreen),
+  'select-language-page': presenceAndSettingsPages.page((group) => group.LangguagePickerModal),
 };
 
 /**
@@ -101,10 +84,10 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [splashRouteNames.onBoardingFirst]: OnBoardingPage,
   [splashRouteNames.restoAdd]: routes['resto-add'],
   [splashRouteNames.home]: HomePage,
-  [ORDER_SUMMARY_ROUTE]: MenuSummaryScreen,
-  [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: MenuSummaryWithoutAdmissionScreen,
-  [PAYMENT_WEB_PAGE_ROUTE]: HandlePaymentUrlScreen,
-  [CHOOSE_PAYMENT_WAY_ROUTE]: ChoosePaymentWayScreen,
-  [RELOAD_WALLET_ROUTE]: ReloadWalletScreen,
-  [accountRouteNames.orderDetail]: OrderDetailScreen,
+  [ORDER_SUMMARY_ROUTE]: menuAndOrderPages.page((group) => group.MenuSummaryScreen),
+  [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: menuAndOrderPages.page((group) => group.MenuSummaryWithoutAdmissionScreen),
+  [PAYMENT_WEB_PAGE_ROUTE]: menuAndOrderPages.page((group) => group.HandlePaymentUrlScreen),
+  [CHOOSE_PAYMENT_WAY_ROUTE]: menuAndOrderPages.page((group) => group.ChoosePaymentWayScreen),
+  [RELOAD_WALLET_ROUTE]: menuAndOrderPages.page((group) => group.ReloadWalletScreen),
+  [accountRouteNames.orderDetail]: accountPages.page((group) => group.OrderDetailScreen),
 };

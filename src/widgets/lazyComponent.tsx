@@ -1,6 +1,6 @@
-// Heavy libraries that few screens use (the HTML renderer, the month calendar) come in a chunk of
-// their own in the web build, downloaded when first shown, so that the start loads only what it
-// needs. A download that fails (offline) says so, with a retry.
+// Heavy libraries that few screens use (the HTML renderer, the month calendar) and the pages that a
+// start does not show come in chunks of their own in the web build, downloaded when first shown, so
+// that the start loads only what it needs. A download that fails (offline) says so, with a retry.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,12 +10,32 @@ import { argb } from '../themes/argb';
 import { CustomTheme } from '../themes/CustomTheme';
 import { AppText } from './AppText';
 
+/** Where the component is drawn: inside a page, or as a whole page (waiting and failure fill it). */
+export type LazyFrame = 'inline' | 'page';
+
+export interface LazyOptions<M> {
+  frame?: LazyFrame;
+  /** The module when something else has loaded it already (loaded ahead). */
+  loadedNow?: () => M | null;
+}
+
 /** A component whose module `load` imports when it is first drawn; `pick` chooses it among the exports. */
-export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function lazyComponent<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  { frame = 'inline', loadedNow }: LazyOptions<M> = {},
+): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   // Once loaded, the component is drawn directly: going through Suspense again would hold it
   // back (React waits a moment before revealing a boundary that suspended).
   let loaded: ComponentType<P> | null = null;
+  const loadedComponent = () => {
+    if (loaded === null) {
+      const module = loadedNow?.() ?? null;
+      if (module !== null) loaded = pick(module);
+    }
+    return loaded;
+  };
   const fetchModule = () => {
     loading ??= load().then(
       (module) => {
@@ -33,14 +53,15 @@ export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick:
   let shared = lazy(fetchModule);
 
   function LazyLoaded(props: P) {
-    const [{ Loaded, attempt }, setAttempt] = useState(() => ({ Loaded: loaded ?? shared, attempt: 0 }));
+    const [{ Loaded, attempt }, setAttempt] = useState(() => ({ Loaded: loadedComponent() ?? shared, attempt: 0 }));
     const retry = () => {
       shared = lazy(fetchModule);
       setAttempt({ Loaded: shared, attempt: attempt + 1 });
     };
+    const waiting = <ActivityIndicator style={frame === 'page' ? styles.pageLoading : styles.loading} color={argb(AppColors.gold)} />;
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<ActivityIndicator style={styles.loading} color={argb(AppColors.gold)} />}>
+      <LoadFailure key={attempt} onRetry={retry} frame={frame}>
+        <Suspense fallback={waiting}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>
@@ -50,7 +71,7 @@ export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick:
 }
 
 /** Catches a component whose code could not be downloaded, and offers to try again. */
-class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void; frame: LazyFrame }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -58,14 +79,14 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
   }
 
   render() {
-    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} frame={this.props.frame} /> : this.props.children;
   }
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailed({ onRetry, frame }: { onRetry: () => void; frame: LazyFrame }) {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.failed} testID="load-failed">
+    <View style={[styles.failed, frame === 'page' && styles.page]} testID="load-failed">
       <AppText style={[CustomTheme.subTextBlack, styles.centred]}>{texts.noInternetConnection}</AppText>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.initialLoadingRetry} onPress={onRetry} style={styles.retry} testID="load-retry">
         <AppText style={CustomTheme.mainTextBlack}>{texts.initialLoadingRetry}</AppText>
@@ -76,6 +97,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   loading: { margin: 16 },
+  pageLoading: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   failed: { alignItems: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 24, justifyContent: 'center' },
