@@ -18,13 +18,21 @@ test.beforeEach(async ({ page }) => {
 test('a first start online shows the splash for two seconds, then the four onboarding pages, and "C\'est parti" leads to the add page', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
+  // The page paints the splash picture before any script has run; it shows for two seconds from then.
+  const onboardingAfterFirstPaint = page.waitForFunction(
+    () => {
+      const firstPaint = performance.getEntriesByType('paint')[0];
+      return firstPaint && document.querySelector('[data-testid="onboarding"]') ? performance.now() - firstPaint.startTime : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
   await expect(testId(page, 'splashscreen')).toBeVisible();
-  const splashShownAt = Date.now();
   // The picture covers the screen, scaled, not cropped at its own pixel size.
   const viewport = page.viewportSize()!;
   expect(await testId(page, 'splash-picture').first().boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
   await expect(testId(page, 'onboarding')).toBeVisible();
-  expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1800);
+  expect(await (await onboardingAfterFirstPaint).jsonValue()).toBeGreaterThanOrEqual(2000);
   await expect(testId(page, 'custom-alert')).toHaveCount(0);
   // The allergens were seeded and the holidays loaded before the onboarding opened.
   expect(await boxFileText(page, 'allergen')).toContain('GLUTEN');

@@ -17,7 +17,8 @@ import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { UserEnterPriseRepository } from '../../repositories/UserEnterPriseRepository';
 import { DEMO_USER, logIn } from '../../testing/accountFixtures';
 import { startRepositoryTestBed } from '../../testing/repositoryTestBed';
-import { initInBackground, Splashscreen2, type StartDestination } from './Splashscreen2';
+import { initInBackground, type StartDestination } from './initialLoading';
+import { Splashscreen2 } from './Splashscreen2';
 import { splashRouteNames } from './splashRoutes';
 
 const bed = startRepositoryTestBed();
