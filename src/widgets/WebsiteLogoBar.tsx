@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../config/DotEnv';
 import { AppColors } from '../themes/AppColors';
@@ -6,6 +6,7 @@ import { argb } from '../themes/argb';
 import { screenSize } from '../utils/scaling';
 import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
+import { LinkPressable } from './LinkPressable';
 
 /** Opens the operator's website outside the app, or says on the page that it could not. */
 export async function launchWebsite(scaffoldKey: SnackBarKey | null | undefined): Promise<void> {
@@ -25,8 +26,8 @@ export function WebsiteLogoBar({ scaffoldKey }: { scaffoldKey: SnackBarKey | nul
   };
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="link"
+      <LinkPressable
+        href={dotenv.env.URL_WEBSITE}
         accessibilityLabel={texts.websiteLinkLabel}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         onPress={onPress}

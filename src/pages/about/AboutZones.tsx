@@ -1,6 +1,6 @@
 // The three zones of the about page: contact details, logo and footer message.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '../../models/restaurant/Restaurant';
 import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
@@ -11,6 +11,7 @@ import { scaleHeight, scaleWidth } from '../../utils/scaling';
 import { AppPictures } from '../../data/appPictures';
 import { AppText } from '../../widgets/AppText';
 import { useHitArea, type HitAreaPlace } from '../../widgets/hitArea';
+import { LinkPressable } from '../../widgets/LinkPressable';
 import { restaurantLogoUrl } from '../restaurant/add/RestaurantLogo';
 import { logger } from '../../utils/logger';
 
@@ -25,8 +26,8 @@ async function openContact(url: string): Promise<void> {
 function ContactLink({ text, url, place, testID }: { text: string; url: string; place: HitAreaPlace; testID: string }) {
   const area = useHitArea(place);
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
+      href={url}
       accessibilityLabel={text}
       onLayout={area.onLayout}
       style={area.style}
@@ -34,7 +35,7 @@ function ContactLink({ text, url, place, testID }: { text: string; url: string; 
       testID={testID}
     >
       <AppText style={[CustomTheme.restoInfo, styles.underlined]}>{text}</AppText>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

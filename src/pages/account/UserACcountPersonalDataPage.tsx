@@ -1,7 +1,7 @@
 // The user's name and e-mail, the child the orders are for, and the way to change the password.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useLoad } from '../../state/useLoad';
@@ -9,9 +9,10 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { LinkPressable } from '../../widgets/LinkPressable';
 import { sectionHeading } from '../../widgets/sectionHeading';
 import { NoConnection } from '../no_content/NoConnection';
-import { launchResetPassword } from '../restaurant/add/AlertLogin';
+import { launchResetPassword, resetPasswordUrl } from '../restaurant/add/AlertLogin';
 import { EmailIcon, PersonIcon } from './accountIcons';
 import { ChildPicker } from './ChildPicker';
 import { InfoCard, INFO_CARD_GOLD } from './InfoCard';
@@ -65,15 +66,15 @@ export function UserACcountPersonalDataPage() {
             </>
           )}
         </View>
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
+          href={resetPasswordUrl()}
           accessibilityLabel={texts.changeMyPassword}
           onPress={launchResetPassword}
           style={styles.passwordLink}
           testID="change-password"
         >
           <AppText style={[CustomTheme.subTextBlackUnderlined, styles.passwordText]}>{texts.changeMyPassword}</AppText>
-        </Pressable>
+        </LinkPressable>
       </ScrollView>
     );
   }

@@ -1,6 +1,6 @@
 // The company login asked before a restaurant reserved to company accounts is added.
 import { useState, type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Linking, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -10,6 +10,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { screenSize } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
+import { LinkPressable } from '../../../widgets/LinkPressable';
 import { EmailIcon, LockIcon } from './restaurantIcons';
 import { AccessCard } from './AccessCard';
 import { loginEmailError, loginPasswordError } from './accessRoads';
@@ -101,9 +102,9 @@ export function AlertLogin({ onClose }: { onClose: (response: AlertLoginResponse
             onSubmitEditing={() => void validate()}
             testID="login-password"
           />
-          <Pressable accessibilityRole="link" onPress={launchResetPassword} testID="login-reset-password">
+          <LinkPressable href={resetPasswordUrl()} onPress={launchResetPassword} testID="login-reset-password">
             <AppText style={[CustomTheme.subTextBlack, styles.link]}>{texts.loginForgotPassword}</AppText>
-          </Pressable>
+          </LinkPressable>
         </ScrollView>
       </AccessCard>
     </DialogModal>

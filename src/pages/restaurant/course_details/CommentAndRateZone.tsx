@@ -2,7 +2,7 @@
 // unless the restaurant leaves it out.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Course } from '../../../models/course/Course';
@@ -13,6 +13,7 @@ import { useLoad } from '../../../state/useLoad';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
 import { useHitArea } from '../../../widgets/hitArea';
+import { LinkPressable } from '../../../widgets/LinkPressable';
 import { rateZoneParts } from './detailZoneRules';
 import { RatingDialog, type RatingDialogResult } from './RatingDialog';
 import { StarBar } from './StarBar';
@@ -74,8 +75,7 @@ export function LinkToComment({ course, svcId }: { course: Course; svcId: number
   const navigation = useContext(NavigationContext);
   const area = useHitArea();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
       accessibilityLabel={texts.leaveAComment}
       onLayout={area.onLayout}
       onPress={() => navigation?.dispatch(StackActions.push(COMMENT_MENU_ROUTE, { crsId: course.id, svcId }))}
@@ -83,7 +83,7 @@ export function LinkToComment({ course, svcId }: { course: Course; svcId: number
       testID="comment-link"
     >
       <AppText style={[CustomTheme.subTextBlackUnderlined, styles.centred]}>{texts.leaveAComment}</AppText>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // The dish's ingredients; those with a technical sheet open it as a PDF page or a picture.
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -10,6 +10,7 @@ import type { Ingredient } from '../../../models/course/Ingredient';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
 import { useHitArea } from '../../../widgets/hitArea';
+import { LinkPressable } from '../../../widgets/LinkPressable';
 import { PDF_INGREDIENT_VIEW_ROUTE } from './courseDetailsRoute';
 import { ingredientItems, technicalSheetOf } from './detailZoneRules';
 import type { OnlinePdfViewerParams } from './OnlinePdfViewer';
@@ -20,9 +21,9 @@ import { AMBER, ZoneDivider, ZoneHeading, zoneStyles } from './zoneParts';
 function SheetLink({ name, onPress, testID, children }: { name: string; onPress: () => void; testID: string; children: ReactNode }) {
   const area = useHitArea('after');
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={name} onLayout={area.onLayout} onPress={onPress} style={area.style} testID={testID}>
+    <LinkPressable accessibilityLabel={name} onLayout={area.onLayout} onPress={onPress} style={area.style} testID={testID}>
       {children}
-    </Pressable>
+    </LinkPressable>
   );
 }
 
