@@ -112,7 +112,7 @@ test('order history: latest delivery first, status marks, the legend and an orde
   await testId(page, 'legend-button').click();
   await expect(testId(page, 'legend-sheet')).toContainText('LÉGENDE');
   await expect(testId(page, 'legend-sheet')).toContainText('Annuler ou voir la facture');
-  await page.getByRole('button', { name: 'Fermer' }).click({ position: { x: 10, y: 10 } });
+  await testId(page, 'legend-scrim').click({ position: { x: 10, y: 10 } });
   await expect(testId(page, 'legend-sheet')).toHaveCount(0);
 
   await testId(page, 'order-open-5001').click();
@@ -270,7 +270,7 @@ test("a paid order's invoice is shown in the page and shared as its file", async
   await testId(page, 'order-menu-5001').click();
   await expect(testId(page, 'order-invoice-5001')).toHaveAttribute('aria-disabled', 'true');
   await expect(testId(page, 'order-cancel-5001')).not.toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('button', { name: 'Fermer' }).click({ position: { x: 10, y: 10 } });
+  await testId(page, 'order-menu-scrim').click({ position: { x: 10, y: 10 } });
 
   await testId(page, 'order-menu-5006').click();
   await testId(page, 'order-invoice-5006').click();

@@ -1,7 +1,9 @@
-// The layer around a dialog or a drawer that closes it when tapped. It takes no keyboard focus:
-// the keyboard closes the dialog with Escape (or the system back) instead.
+// The layer around a dialog or a drawer that closes it when tapped. In the browser it takes no
+// keyboard focus, so a dialog opens on its first real control: the keyboard closes the dialog with
+// Escape instead. Given a name, it is also a close button for phones' screen readers, which
+// have no Escape.
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * Phones close at the end of the touch. Browsers close on the click that ends it: closing earlier
@@ -17,7 +19,23 @@ function closingProps(onPress: () => void): object {
   };
 }
 
-export function Scrim({ onPress, style, testID, children }: { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
+export interface ScrimProps {
+  onPress: () => void;
+  /** The close button's name on phones, in the user's language. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function Scrim({ onPress, label, style, testID, children }: ScrimProps) {
+  if (label !== undefined && Platform.OS !== 'web') {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style} testID={testID}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <View style={style} onStartShouldSetResponder={() => true} {...closingProps(onPress)} testID={testID}>
       {children}

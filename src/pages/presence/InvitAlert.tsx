@@ -11,6 +11,7 @@ import { argb } from '../../themes/argb';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { Scrim } from '../../widgets/Scrim';
 import { guestCount } from './presenceRules';
 
 export interface InvitAlertResponse {
@@ -44,7 +45,7 @@ export function InvitAlert({ day, guestNumber, maxGuest, onClose }: InvitAlertPr
   return (
     <ModalDialog label={title} onRequestClose={() => onClose(null)}>
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onClose(null)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
+        <Scrim style={StyleSheet.absoluteFill} onPress={() => onClose(null)} label={texts.closeLabel} testID="invit-alert-scrim" />
         <View style={[styles.box, { width: screen.width * 0.9, minHeight: screen.height * 0.3 }]} testID="invit-alert">
           <AppText style={[CustomTheme.subTextBlack, styles.title]} accessibilityRole="header" testID="invit-alert-title">
             {title}

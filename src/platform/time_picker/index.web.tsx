@@ -22,7 +22,8 @@ export function TimePickerDialog({ initial, onDone, labels, frame: Frame }: Time
   return (
     <Frame label={labels.title} onRequestClose={() => onDone(null)}>
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onDone(null)} accessibilityRole="button" accessibilityLabel={labels.cancel} />
+        {/* A tap outside cancels; the keyboard has Escape, so the dialog opens on its first field. */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => onDone(null)} testID="time-picker-scrim" />
         <View style={styles.card} testID="time-picker">
           <View style={styles.fields}>
             <TextInput

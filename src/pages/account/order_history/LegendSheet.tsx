@@ -1,5 +1,5 @@
 // The legend of the order history: a bottom sheet with one row per status mark.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { AppColors } from '../../../themes/AppColors';
@@ -8,6 +8,7 @@ import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
 import { ModalDialog } from '../../../widgets/ModalDialog';
 import { sectionHeading } from '../../../widgets/sectionHeading';
+import { Scrim } from '../../../widgets/Scrim';
 import { legendRows } from './orderHistoryRules';
 import { StatusIcon } from './StatusIcon';
 
@@ -25,7 +26,7 @@ export function LegendSheet({ onClose }: { onClose: () => void }) {
   return (
     <ModalDialog label={texts.legendDialogLabel} animationType="slide" onRequestClose={onClose}>
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
+        <Scrim style={StyleSheet.absoluteFill} onPress={onClose} label={texts.closeLabel} testID="legend-scrim" />
         <View style={styles.sheet} testID="legend-sheet">
           <AppText style={[CustomTheme.blackTextBold, styles.title]} textScale={1.5} {...sectionHeading()}>
             LÉGENDE

@@ -8,6 +8,7 @@ import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
 import { ModalDialog } from '../../../widgets/ModalDialog';
+import { Scrim } from '../../../widgets/Scrim';
 import { CancelIcon, MoreVertIcon, PdfIcon } from '../accountIcons';
 import { ORDER_YELLOW } from './orderHistoryRules';
 
@@ -50,7 +51,7 @@ export function OrderRowMenu({ orderId, invoiceEnabled, onSelected }: OrderRowMe
       </Pressable>
       {anchor ? (
         <ModalDialog label={texts.orderActionsLabel} animationType="none" onRequestClose={() => setAnchor(null)}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
+          <Scrim style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} label={texts.closeLabel} testID="order-menu-scrim" />
           <View style={[styles.menu, { top: anchor.top, left: anchor.right }]} accessibilityRole="menu">
             <Pressable
               accessibilityRole="menuitem"
