@@ -22,7 +22,8 @@ async function payRestByCard(page: Page): Promise<void> {
   await expect(testId(page, 'payment-remaining')).toHaveText('Il reste 7.4€  à payer par:');
   await expect(testId(page, 'payment-way-pay')).toHaveCSS('background-color', DISABLED_GREY);
   // Nothing happens while no way is chosen for the rest.
-  await testId(page, 'payment-way-pay').click();
+  await expect(testId(page, 'payment-way-pay')).toBeDisabled();
+  await testId(page, 'payment-way-pay').click({ force: true });
   await expect(testId(page, 'payment-way-dialog')).toBeVisible();
   // The meal-voucher titles have no tile of their own.
   await expect(testId(page, 'payment-way-TRD')).toHaveCount(0);

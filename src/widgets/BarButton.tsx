@@ -30,10 +30,8 @@ export function BarButton({ label, color, onPress, disabled = false, accessibili
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
+      disabled={disabled}
+      onPress={onPress}
       style={[styles.half, { height: barButtonHeight(), backgroundColor: argb(color) }]}
       testID={testID}
     >

@@ -8,7 +8,9 @@ import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { chosenMark } from '../../widgets/chosenMark';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { Scrim } from '../../widgets/Scrim';
 import { childItemText } from './personalData';
 
 const TEAL = '#008080';
@@ -39,23 +41,26 @@ export function ChildPicker({ options, selectedChildId, label, onChange }: Child
       {open ? (
         <ModalDialog label={label} animationType="fade" onRequestClose={() => setOpen(false)}>
           <View style={styles.barrier}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={texts.closeLabel} />
-            <ScrollView style={styles.list} accessibilityRole="list">
-              {options.map((child) => (
-                <Pressable
-                  key={child.id}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: String(child.id) === selectedChildId }}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(String(child.id));
-                  }}
-                  style={styles.item}
-                  testID={`child-option-${child.id}`}
-                >
-                  <AppText style={[CustomTheme.subTextBlack, styles.itemText]}>{childItemText(child)}</AppText>
-                </Pressable>
-              ))}
+            <Scrim style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} label={texts.closeLabel} testID="child-picker-scrim" />
+            <ScrollView style={styles.list}>
+              <View role="list">
+                {options.map((child) => (
+                  <View key={child.id} role="listitem">
+                    <Pressable
+                      accessibilityRole="button"
+                      {...chosenMark(String(child.id) === selectedChildId)}
+                      onPress={() => {
+                        setOpen(false);
+                        onChange(String(child.id));
+                      }}
+                      style={styles.item}
+                      testID={`child-option-${child.id}`}
+                    >
+                      <AppText style={[CustomTheme.subTextBlack, styles.itemText]}>{childItemText(child)}</AppText>
+                    </Pressable>
+                  </View>
+                ))}
+              </View>
             </ScrollView>
           </View>
         </ModalDialog>

@@ -1,6 +1,6 @@
 // The tiles that draw one payment way each and let the user choose it: the ordinary tile, the
 // taller zone of the online card way, and the wallet's tile with its balance.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { PaymentWay } from '../../models/payment/PaymentWay';
@@ -11,6 +11,7 @@ import { shortestAmountText } from '../../utils/amountText';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { useHitArea } from '../../widgets/hitArea';
+import { LinkPressable } from '../../widgets/LinkPressable';
 import { PaymentPicture } from './paymentPictures';
 import { TogglePressable } from '../../widgets/TogglePressable';
 
@@ -22,20 +23,20 @@ export interface PaymentTileProps {
   onChange: (way: PaymentWay) => void;
 }
 
-/** The frame of a tile: the chosen one has the thick pink border. */
+/** The frame of a tile, one choice among the ways: the chosen one has the thick pink border. */
 function TileFrame({ paymentWay, selectedPaymentWay, onChange, heightShare, padding, children }: PaymentTileProps & { heightShare: number; padding: number; children: React.ReactNode }) {
   const chosen = selectedPaymentWay !== null && paymentWay.equals(selectedPaymentWay);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TogglePressable
+      accessibilityRole="radio"
       accessibilityLabel={paymentWay.label}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onChange(paymentWay)}
       style={[styles.tile, chosen ? styles.chosen : styles.plain, { height: screenSize().height * heightShare, padding }]}
       testID={`payment-way-${paymentWay.name}`}
     >
       {children}
-    </Pressable>
+    </TogglePressable>
   );
 }
 
@@ -110,27 +111,30 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
   const [image] = walletPaymentWay.images;
   const size = CustomTheme.subTextBlack.fontSize ?? 14;
   const reloadRoom = useHitArea();
+  // The link sits beside the switch, not in it: a switch's content is not reachable on its own.
   return (
-    <TogglePressable
-      accessibilityRole="switch"
-      accessibilityLabel={walletPaymentWay.label}
-      accessibilityState={{ checked: useWallet }}
-      onPress={() => onChange(!useWallet)}
-      style={[styles.tile, useWallet ? styles.chosen : styles.plain, styles.walletRow, { height: screen.height * 0.07, padding: 10 }]}
-      testID="payment-wallet-tile"
-    >
-      <View style={styles.onePart}>{image ? <PaymentPicture image={image} width={screen.height * 0.07} height={screen.height * 0.045} /> : null}</View>
-      <AppText style={[CustomTheme.subTextBlack, styles.twoParts, { fontSize: size * 0.7 }]} testID="payment-wallet-balance">
-        {`${walletPaymentWay.label} ${shortestAmountText(balance)} €`}
-      </AppText>
+    <View style={[styles.tile, useWallet ? styles.chosen : styles.plain, styles.walletRow, { height: screen.height * 0.07, padding: 10 }]} testID="payment-wallet-tile">
+      <TogglePressable
+        accessibilityRole="switch"
+        accessibilityLabel={walletPaymentWay.label}
+        aria-checked={useWallet}
+        onPress={() => onChange(!useWallet)}
+        style={[styles.walletRow, styles.threeParts]}
+        testID="payment-wallet-switch"
+      >
+        <View style={styles.onePart}>{image ? <PaymentPicture image={image} width={screen.height * 0.07} height={screen.height * 0.045} /> : null}</View>
+        <AppText style={[CustomTheme.subTextBlack, styles.twoParts, { fontSize: size * 0.7 }]} testID="payment-wallet-balance">
+          {`${walletPaymentWay.label} ${shortestAmountText(balance)} €`}
+        </AppText>
+      </TogglePressable>
       <View style={styles.onePart}>
-        <Pressable accessibilityRole="link" onPress={onReload} onLayout={reloadRoom.onLayout} style={reloadRoom.style} testID="payment-wallet-reload">
+        <LinkPressable onPress={onReload} onLayout={reloadRoom.onLayout} style={reloadRoom.style} testID="payment-wallet-reload">
           <AppText style={[CustomTheme.subTextBlack, styles.reload, { fontSize: size * 0.6 }]} numberOfLines={2}>
             {texts.walletReloadLink}
           </AppText>
-        </Pressable>
+        </LinkPressable>
       </View>
-    </TogglePressable>
+    </View>
   );
 }
 
@@ -143,6 +147,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
   onePart: { flex: 1, alignItems: 'center' },
   twoParts: { flex: 2 },
+  threeParts: { flex: 3, alignSelf: 'stretch' },
   walletRow: { flexDirection: 'row', alignItems: 'center' },
   reload: { color: argb(AppColors.failureRed) },
 });

@@ -33,7 +33,7 @@ export function LangguagePickerModal() {
               <TogglePressable
                 accessibilityRole="radio"
                 accessibilityLabel={title}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => void repository.setLocale(row.language).catch(() => undefined)}
                 style={styles.row}
                 testID={`language-row-${i}`}
