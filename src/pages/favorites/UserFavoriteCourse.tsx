@@ -1,4 +1,5 @@
-// "Mes plats favoris": the favourite dishes of the selected restaurant, each removed by a swipe.
+// "Mes plats favoris": the favourite dishes of the selected restaurant, each removed by a swipe or
+// by its button.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -50,7 +51,6 @@ export function ItemList({ favourites }: { favourites: readonly FavoriteCourse[]
       {favourites.map((favourite, i) => (
         <View key={`${favourite.course.id}`} style={i > 0 ? styles.divider : null}>
           <SwipeAwayRow
-            onPress={() => undefined}
             onDismissed={() => remove(favourite)}
             accessibilityLabel={favourite.course.name}
             removeLabel={texts.removeFavorite}

@@ -15,6 +15,7 @@ import { argb } from '../../themes/argb';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { AppText } from '../../widgets/AppText';
 import { lazyComponent } from '../../widgets/lazyComponent';
+import { noTextPicking } from '../../widgets/noTextPicking';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
 import { sectionHeading } from '../../widgets/sectionHeading';
 import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
@@ -106,9 +107,9 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     }
   };
 
-  const onLongPress = (date: DateData) => {
+  const onLongPress = (dateString: string) => {
     if (identities === null || userCompanyData?.canBook !== true) return;
-    const day = calendarDayOf(date.dateString);
+    const day = calendarDayOf(dateString);
     setInviting({ day, guestNumber: presenceOfDay(presences, day)?.guestNumber ?? 0 });
   };
 
@@ -133,9 +134,17 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     declaredDates.filter((date): date is Date => date !== null).map((date) => [dayKeyOf(date), { marked: true }]),
   );
   const { minDate, maxDate } = bookableRange(now);
+  // In the browser a long touch, the menu key and Shift+F10 ask for a day's context menu: it sets
+  // the guests, as a long press does (a mouse's long press is seen by the calendar itself).
+  const onContextMenu = (event: { target: unknown; preventDefault: () => void }) => {
+    const dateString = calendarDayKeyOf(event.target);
+    if (dateString === null || dateString < minDate || dateString > maxDate) return;
+    event.preventDefault();
+    onLongPress(dateString);
+  };
 
   return (
-    <View style={styles.zone} testID="calendar-zone">
+    <View style={[styles.zone, noTextPicking]} testID="calendar-zone" {...({ onContextMenu } as object)}>
       {isLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={argb(AppColors.gold)} testID="calendar-loading" /> : null}
       <Calendar
         current={focusedDay}
@@ -147,7 +156,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
         disableAllTouchEventsForDisabledDays
         markedDates={markedDates}
         onDayPress={(date: DateData) => void _onDaySelected(date)}
-        onDayLongPress={onLongPress}
+        onDayLongPress={(date: DateData) => onLongPress(date.dateString)}
         customHeader={MonthHeader}
         dayComponent={PresenceDay}
         testID="presence-calendar"
@@ -157,6 +166,12 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
       ) : null}
     </View>
   );
+}
+
+/** The day ("2024-05-17") of the calendar's day button an element belongs to, or null. */
+function calendarDayKeyOf(target: unknown): string | null {
+  const day = target instanceof Element ? target.closest('[data-testid^="presence-calendar.day_"]') : null;
+  return day?.getAttribute('data-testid')?.slice('presence-calendar.day_'.length) ?? null;
 }
 
 interface MonthHeaderProps {
@@ -179,7 +194,7 @@ function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         <AppText style={[CustomTheme.subTextBlackBold, styles.monthTitle]} {...sectionHeading()}>
           {title}
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.nextMonth} onPress={() => addMonth(1)} style={[styles.arrow, styles.next]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.nextMonth} onPress={() => addMonth(1)} style={[styles.arrow, styles.next]} testID="presence-next-month">
           <BackChevronIcon color={gold} />
         </Pressable>
       </View>

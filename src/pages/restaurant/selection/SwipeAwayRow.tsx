@@ -1,10 +1,13 @@
 // A row that the user swipes away to either side, over a red band with a delete icon at each end.
+// A button at its end removes it too, for the keyboard, screen readers and whoever cannot swipe.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../themes/AppColors';
 import { argb } from '../../../themes/argb';
 import { screenSize } from '../../../utils/scaling';
+import { chosenMark } from '../../../widgets/chosenMark';
+import { noTextPicking } from '../../../widgets/noTextPicking';
 import { DeleteIcon } from '../add/restaurantIcons';
 
 /** The share of the row's width a swipe must travel to remove it. */
@@ -12,22 +15,17 @@ const DISMISS_SHARE = 0.4;
 
 export interface SwipeAwayRowProps {
   children: ReactNode;
-  onPress: () => void;
+  /** What a tap on the row does; without it the row is no button. */
+  onPress?: () => void;
   onDismissed: () => void;
   style?: StyleProp<ViewStyle>;
   /** The row's name for screen readers. */
   accessibilityLabel?: string;
   /** The row of the restaurant in use. */
   selected?: boolean;
-  /** Offered to screen readers as an action that removes the row, as the swipe does. */
-  removeLabel?: string;
+  /** The name of the button that removes the row, as the swipe does; also a screen-reader action of the row. */
+  removeLabel: string;
   testID?: string;
-}
-
-// Phones' screen readers say "selected"; in the browser a button cannot be selected, but it can be
-// the current one of its list.
-function currentMark(selected: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-current': selected ? 'true' : undefined } : { accessibilityState: { selected } };
 }
 
 export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibilityLabel, selected, removeLabel, testID }: SwipeAwayRowProps) {
@@ -63,31 +61,49 @@ export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibil
     }),
   );
 
+  // The row's colour goes under its button too, so that the band shows only while it moves.
+  const backgroundColor = StyleSheet.flatten(style)?.backgroundColor;
   return (
     <View style={styles.holder}>
       <View style={styles.band}>
         <DeleteIcon color="#FFFFFF" />
         <DeleteIcon color="#FFFFFF" />
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={[styles.line, noTextPicking, { backgroundColor, transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            {...chosenMark(selected === true)}
+            accessibilityActions={[{ name: 'remove', label: removeLabel }]}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'remove') dismissed.current();
+            }}
+            onPressIn={() => {
+              dragged.current = false;
+            }}
+            onPress={() => {
+              if (!dragged.current) onPress();
+            }}
+            style={[style, styles.content]}
+            testID={testID}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          // Holds the touch as a button would, so that a sideways move becomes the swipe.
+          <View style={[style, styles.content]} onStartShouldSetResponder={() => true} testID={testID}>
+            {children}
+          </View>
+        )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          {...currentMark(selected === true)}
-          accessibilityActions={removeLabel ? [{ name: 'remove', label: removeLabel }] : undefined}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'remove') dismissed.current();
-          }}
-          onPressIn={() => {
-            dragged.current = false;
-          }}
-          onPress={() => {
-            if (!dragged.current) onPress();
-          }}
-          style={style}
-          testID={testID}
+          accessibilityLabel={accessibilityLabel ? `${removeLabel}, ${accessibilityLabel}` : removeLabel}
+          onPress={() => dismissed.current()}
+          style={styles.remove}
+          testID={testID ? `remove-${testID}` : undefined}
         >
-          {children}
+          <DeleteIcon color={argb(AppColors.failureRed)} />
         </Pressable>
       </Animated.View>
     </View>
@@ -96,6 +112,9 @@ export function SwipeAwayRow({ children, onPress, onDismissed, style, accessibil
 
 const styles = StyleSheet.create({
   holder: { overflow: 'hidden' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   band: {
     ...StyleSheet.absoluteFill,
     backgroundColor: argb(AppColors.failureRed),
