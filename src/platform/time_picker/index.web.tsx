@@ -22,8 +22,10 @@ export function TimePickerDialog({ initial, onDone, labels, frame: Frame }: Time
   return (
     <Frame label={labels.title} onRequestClose={() => onDone(null)}>
       <View style={styles.barrier}>
-        {/* A tap outside cancels; the keyboard has Escape, so the dialog opens on its first field. */}
-        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => onDone(null)} testID="time-picker-scrim" />
+        {/* A tap outside cancels, on the click that ends it (closing earlier would hand that click to
+            the page under the dialog). It takes no focus: the keyboard has Escape, and the dialog
+            opens on its first field. */}
+        <View style={StyleSheet.absoluteFill} {...({ onClick: () => onDone(null) } as object)} testID="time-picker-scrim" />
         <View style={styles.card} testID="time-picker">
           <View style={styles.fields}>
             <TextInput
