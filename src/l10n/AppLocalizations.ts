@@ -122,6 +122,10 @@ export interface AppLocalizations {
   readonly summaryChildLabel: string;
   /** A summary whose lines are for more than one delivery day. */
   readonly orderOfSeveralDays: string;
+  /** An order the back-end turned down without saying why. */
+  readonly orderRefused: string;
+  /** An order answered with something that says neither yes nor no. */
+  readonly orderUnconfirmed: string;
   /** The allergen settings page: title, legend panel, document messages. */
   readonly allergenPageTitle: string;
   readonly allergenLegendHeader: string;
@@ -300,6 +304,8 @@ export interface AppLocalizations {
   readonly reloadMinimum: (minimum: number) => string;
   readonly reloadNoMinimum: string;
   readonly reloadWaysUnavailable: string;
+  readonly reloadRefused: string;
+  readonly reloadUnconfirmed: string;
   /** Names of the shared controls and dialogs, for screen readers and the keyboard. */
   readonly backButtonLabel: string;
   readonly accountButtonLabel: string;

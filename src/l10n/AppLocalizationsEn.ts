@@ -112,6 +112,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'This order holds dishes of several days: order one day at a time.',
+  orderRefused: 'Your order was not accepted.',
+  orderUnconfirmed: 'Your order could not be confirmed: check your order history before sending it again.',
   allergenPageTitle: 'Allergens',
   allergenLegendHeader: 'Caption',
   allergenLegendExplanation:
@@ -248,6 +250,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   reloadMinimum: (minimum) => `The minimum recharge is ${minimum} €`,
   reloadNoMinimum: 'Enter an amount > 0',
   reloadWaysUnavailable: 'The payment ways could not be loaded.',
+  reloadRefused: 'The reload was not accepted.',
+  reloadUnconfirmed: 'The reload could not be confirmed: check your wallet history before sending it again.',
   backButtonLabel: 'Back',
   accountButtonLabel: 'My account',
   sideMenuLabel: 'Menu',

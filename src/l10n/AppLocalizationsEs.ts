@@ -112,6 +112,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'Este pedido reúne platos de varios días: pida un solo día a la vez.',
+  orderRefused: 'Su pedido no ha sido aceptado.',
+  orderUnconfirmed: 'No se ha podido confirmar su pedido: consulte el historial de sus pedidos antes de volver a enviarlo.',
   allergenPageTitle: 'Alérgenos',
   allergenLegendHeader: 'Leyenda',
   allergenLegendExplanation:
@@ -248,6 +250,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   reloadMinimum: (minimum) => `El importe mínimo de recarga es de ${minimum} €`,
   reloadNoMinimum: 'Indique un importe > 0',
   reloadWaysUnavailable: 'No se han podido cargar los medios de pago.',
+  reloadRefused: 'La recarga no ha sido aceptada.',
+  reloadUnconfirmed: 'No se ha podido confirmar la recarga: consulte el historial de su monedero antes de volver a enviarla.',
   backButtonLabel: 'Volver',
   accountButtonLabel: 'Mi cuenta',
   sideMenuLabel: 'Menú',

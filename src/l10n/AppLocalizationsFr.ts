@@ -110,6 +110,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   summaryMealTitle: 'Repas',
   summaryChildLabel: 'Pour : ',
   orderOfSeveralDays: 'Cette commande réunit des plats de plusieurs jours : commandez un seul jour à la fois.',
+  orderRefused: "Votre commande n'a pas été acceptée.",
+  orderUnconfirmed: "Votre commande n'a pas pu être confirmée : consultez l'historique de vos commandes avant de la renvoyer.",
   allergenPageTitle: 'Allergènes',
   allergenLegendHeader: 'Légende',
   allergenLegendExplanation:
@@ -249,6 +251,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   reloadMinimum: (minimum) => `Le minimum de recharge est de ${minimum} €`,
   reloadNoMinimum: 'Indiquez un montant > 0',
   reloadWaysUnavailable: "Les moyens de paiement n'ont pas pu être chargés.",
+  reloadRefused: "Le rechargement n'a pas été accepté.",
+  reloadUnconfirmed: "Le rechargement n'a pas pu être confirmé : consultez l'historique de votre portefeuille avant de le renvoyer.",
   backButtonLabel: 'Retour',
   accountButtonLabel: 'Mon compte',
   sideMenuLabel: 'Menu',

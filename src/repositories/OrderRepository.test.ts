@@ -5,7 +5,7 @@ import { CartItem } from '../models/cart/CartItem';
 import { orderLineOf, type OrderLine } from '../state/cart/orderLines';
 import { dish } from '../testing/menuFixtures';
 import { HolidaysRepository } from './HolidaysRepository';
-import { capWalletShare, OrderRepository, type PaymentWayAmount } from './OrderRepository';
+import { OrderRepository, type PaymentWayAmount } from './OrderRepository';
 import { RestaurantConfigRepository } from './RestaurantConfigRepository';
 import { RestaurantRepository } from './RestaurantRepository';
 import { apiHostDown, bodiesSentTo, DEMO_USER, logIn, OTHER_USER } from '../testing/accountFixtures';
@@ -33,14 +33,14 @@ const withAdmission = (paymentWays: PaymentWayAmount[], price = 6.82) =>
   new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
 const withoutAdmission = (paymentWays: PaymentWayAmount[], price = 4.5) =>
   new OrderRepository().sendOrderToBoWithoutAdmission({ children: null, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
-const responseOf = (r: { message: string; url: string; isRequestOk: boolean }) => [r.message, r.url, r.isRequestOk];
+const responseOf = (r: { message: string; url: string; isRequestOk: boolean; failure: string | null }) => [r.message, r.url, r.isRequestOk, r.failure];
 
 describe('sending an order', () => {
   beforeEach(asMember);
 
   it('with an admission: the membership, the company and the admission, keys in order', async () => {
     const response = await withAdmission([{ WALLET: 6.82 }]);
-    expect(responseOf(response)).toEqual(['Votre commande a bien été enregistrée.', '', true]);
+    expect(responseOf(response)).toEqual(['Votre commande a bien été enregistrée.', '', true, null]);
     const [body] = bodiesSentTo(bed, ADD_PATH);
     expect(Object.entries(body)).toEqual([
       ['orderItems', [line]],
@@ -90,16 +90,19 @@ describe('sending an order', () => {
     expect(bodiesSentTo(bed, ADD_PATH)[1].children).toBe(801);
   });
 
-  // Done only on a success answer; a refusal's message still reaches the caller.
+  // Done only on a success answer that is a JSON object; a refusal's message still reaches the caller.
   it.each([
-    ['a success without payment page', { status: 200, body: { message: 'Merci', url: '' } }, ['Merci', '', true]],
-    ['a payment page to open', { status: 200, body: { message: 'À payer', url: 'https://pay.example/1' } }, ['À payer', 'https://pay.example/1', false]],
-    ['a success without message', { status: 200, body: { url: '' } }, ['', '', true]],
-    ['a 412 with a message', { status: 412, body: { message: 'Trop tard pour commander' } }, ['Trop tard pour commander', '', false]],
-    ['a 412 with a message and a null url', { status: 412, body: { message: 'Complet', url: null } }, ['Complet', '', false]],
-    ['an empty 412 ("Error")', { status: 412 }, ['', '', false]],
-    ['an empty success ("ok"): nothing to pay online', { status: 204 }, ['', '', true]],
-    ['an error status', { status: 500 }, ['', '', false]],
+    ['a success without payment page', { status: 200, body: { message: 'Merci', url: '' } }, ['Merci', '', true, null]],
+    ['a payment page to open', { status: 200, body: { message: 'À payer', url: 'https://pay.example/1' } }, ['À payer', 'https://pay.example/1', false, null]],
+    ['a success without message', { status: 200, body: { url: '' } }, ['', '', true, null]],
+    ['a 412 with a message', { status: 412, body: { message: 'Trop tard pour commander' } }, ['Trop tard pour commander', '', false, 'refused']],
+    ['a 412 with a message and a null url', { status: 412, body: { message: 'Complet', url: null } }, ['Complet', '', false, 'refused']],
+    ['an empty 412 ("Error")', { status: 412 }, ['', '', false, 'refused']],
+    ['an error status', { status: 500 }, ['', '', false, 'no answer']],
+    // Not an answer to an order: nobody can tell whether it was placed.
+    ['an empty success ("ok")', { status: 204 }, ['', '', false, 'unreadable']],
+    ['a list', { status: 200, body: [] }, ['', '', false, 'unreadable']],
+    ['a text', { status: 200, body: '"done"', contentType: 'application/json' }, ['', '', false, 'unreadable']],
   ])('reads %s', async (_name, answer, expected) => {
     bed.backend.arm({ path: ADD_PATH, ...answer });
     expect(responseOf(await withAdmission([]))).toEqual(expected);
@@ -109,10 +112,10 @@ describe('sending an order', () => {
 
   // A refusal may carry what a success carries: only the status tells them apart.
   it.each([
-    [200, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', 'https://x', false]],
-    [412, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', '', false]],
-    [200, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', true]],
-    [412, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', false]],
+    [200, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', 'https://x', false, null]],
+    [412, { url: 'https://x', message: 'Commande refusée' }, ['Commande refusée', '', false, 'refused']],
+    [200, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', true, null]],
+    [412, { url: '', message: 'Commande refusée' }, ['Commande refusée', '', false, 'refused']],
   ])('reads a body answered with %i: %p', async (status, body, expected) => {
     bed.backend.arm({ path: ADD_PATH, status, body });
     expect(responseOf(await withAdmission([]))).toEqual(expected);
@@ -121,10 +124,10 @@ describe('sending an order', () => {
   });
 
   it('hands on the message of an order the wallet cannot pay', async () => {
-    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Votre commande a bien été enregistrée.', '', true]);
+    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Votre commande a bien été enregistrée.', '', true, null]);
     const balance = bed.backend.data.users[0].record.wallet as { currency: number };
     balance.currency = 100;
-    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Solde du portefeuille insuffisant.', '', false]);
+    expect(responseOf(await withAdmission([{ WALLET: 6.82 }], 6.82))).toEqual(['Solde du portefeuille insuffisant.', '', false, 'refused']);
   });
 
   it('sends the cart lines as built: the admission as the text of its JSON form, 5.5 for a dish without VAT', async () => {
@@ -143,34 +146,14 @@ describe('sending an order', () => {
 
   it('gives the empty response when the host is unreachable', async () => {
     apiHostDown(bed);
-    expect(responseOf(await withAdmission([]))).toEqual(['', '', false]);
-  });
-
-  it('never takes more from the wallet than the order costs', async () => {
-    await withAdmission([{ WALLET: 20 }], 6.82);
-    await withoutAdmission([{ WALLET: 3 }, { CB: 1.5 }, { WALLET: 3 }], 4.5);
-    const [first, second] = bodiesSentTo(bed, ADD_PATH);
-    expect(first.paymentWays).toEqual([{ WALLET: 6.82 }]);
-    expect(second.paymentWays).toEqual([{ WALLET: 3 }, { CB: 1.5 }, { WALLET: 1.5 }]);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'no answer']);
   });
 
   it('sends nothing for a user whose membership is not stored', async () => {
     await logIn(OTHER_USER);
-    expect(responseOf(await withAdmission([]))).toEqual(['', '', false]);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'no answer']);
     expect(await new OrderRepository().getAvailablePaymentWays()).toEqual([]);
     expect(bodiesSentTo(bed, ADD_PATH)).toEqual([]);
-  });
-});
-
-describe('wallet share of an order', () => {
-  it.each<[string, PaymentWayAmount[], number, PaymentWayAmount[]]>([
-    ['below the total', [{ WALLET: 5 }, { CB: 1.82 }], 6.82, [{ WALLET: 5 }, { CB: 1.82 }]],
-    ['above the total', [{ WALLET: 10 }], 6.82, [{ WALLET: 6.82 }]],
-    ['over two entries', [{ WALLET: 4 }, { WALLET: 4 }], 6.82, [{ WALLET: 4 }, { WALLET: 2.82 }]],
-    ['with a free order', [{ WALLET: 1 }], 0, [{ WALLET: 0 }]],
-    ['with no amount given', [{ WALLET: null }], 3, [{ WALLET: null }]],
-  ])('%s', (_name, ways, price, expected) => {
-    expect(capWalletShare(ways, price)).toEqual(expected);
   });
 });
 

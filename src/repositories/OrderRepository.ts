@@ -23,25 +23,9 @@ export type OrderLine = Record<string, unknown>;
 /** One payment way code and the amount paid with it, e.g. {"WALLET": 5.0}. */
 export type PaymentWayAmount = Record<string, number | null>;
 
-const WALLET = 'WALLET';
-
 /** A line's admission goes out as the text of its JSON form, as the back-end reads it. */
 function withAdmissionText(line: OrderLine): OrderLine {
   return line.admission instanceof Admission ? { ...line, admission: line.admission.toJson() } : line;
-}
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-/** The wallet shares, in order, cut so that together they never exceed the order's total. */
-export function capWalletShare(paymentWays: readonly PaymentWayAmount[], price: number): PaymentWayAmount[] {
-  let left = Math.max(0, price);
-  return paymentWays.map((way) => {
-    const share = way[WALLET];
-    if (typeof share !== 'number') return way;
-    const taken = cents(Math.max(0, Math.min(share, left)));
-    left = cents(left - taken);
-    return { ...way, [WALLET]: taken };
-  });
 }
 
 interface OrderCommon {
@@ -98,7 +82,7 @@ export class OrderRepository extends BoxRepository<Order, number> {
       isPaid: false,
       deliveryDate: dateTimeText(order.deliveryDate),
       numberOfAdmission: order.numberOfAdmission,
-      paymentWays: capWalletShare(order.paymentWays, order.price),
+      paymentWays: order.paymentWays,
       isOrderForGroup: membership.canOrderForGroup,
     }));
   }
@@ -113,7 +97,7 @@ export class OrderRepository extends BoxRepository<Order, number> {
       isPaid: false,
       deliveryDate: dateTimeText(order.deliveryDate),
       numberOfAdmission: 0,
-      paymentWays: capWalletShare(order.paymentWays, order.price),
+      paymentWays: order.paymentWays,
       isOrderForGroup: membership.canOrderForGroup,
       children: order.children,
     }));
@@ -181,12 +165,20 @@ export class OrderRepository extends BoxRepository<Order, number> {
     return this.getWhere(orderId);
   }
 
-  /** Active copies of the built-in rows the enterprise accepts, in the answer's order. */
+  /** Active copies of the built-in rows the enterprise accepts, in the answer's order; none when they cannot be read. */
   async getAvailablePaymentWays(): Promise<PaymentWay[]> {
+    return (await this.readAvailablePaymentWays()) ?? [];
+  }
+
+  /**
+   * The same, or null when they cannot be read: no stored membership, no answer, a refusal, or an
+   * answer without a "payments" list.
+   */
+  async readAvailablePaymentWays(): Promise<PaymentWay[] | null> {
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
-    if (membership === null) return [];
+    if (membership === null) return null;
     const answer = await new HttpService().get(`/orders/list_payment_way/${membership.enterpriseId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
-    if (isFailedAnswer(answer) || !isJsonMap(answer) || !Array.isArray(answer.payments)) return [];
+    if (isFailedAnswer(answer) || !isJsonMap(answer) || !Array.isArray(answer.payments)) return null;
     const ways: PaymentWay[] = [];
     for (const code of answer.payments) {
       if (typeof code !== 'string') continue;

@@ -34,7 +34,8 @@ describe('wallet reload', () => {
     ['a success without payment page', { status: 200, body: { message: 'Crédité', url: '' } }, ['Crédité', '', true]],
     ['a 412 with a message', { status: 412, body: { message: 'Le montant minimum est de 10 €.' } }, ['Le montant minimum est de 10 €.', '', false]],
     ['an empty 412 ("Error")', { status: 412 }, ['', '', false]],
-    ['a list: nothing to pay online', { status: 200, body: [] }, ['', '', true]],
+    ['a list, which is no answer to a reload', { status: 200, body: [] }, ['', '', false]],
+    ['an empty success', { status: 204 }, ['', '', false]],
     ['a refused status', { status: 400, body: { message: 'Non' } }, ['', '', false]],
   ])('reads %s', async (_name, answer, expected) => {
     bed.backend.arm({ path: RELOAD_PATH, ...answer });

@@ -2,13 +2,17 @@
 import { BaseUrl } from '../constantes/BaseUrl';
 import { WalletReloadModel } from '../models/payment/WalletReloadModel';
 import { HttpService } from '../services/http/HttpService';
+import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { answerMap, isFailedAnswer } from './backendAnswers';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 import { WalletResponse } from './WalletResponse';
 
 export class WalletRepository {
-  /** Without a stored membership of the logged-in user nothing is sent. */
-  async reloadWallet(amount: number, paymentWayName: string): Promise<WalletResponse> {
+  /**
+   * Without a stored membership of the logged-in user nothing is sent. With the page's message
+   * area, the HTTP client says there why no answer came.
+   */
+  async reloadWallet(amount: number, paymentWayName: string, scaffoldKey: SnackBarKey | null = null): Promise<WalletResponse> {
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
     if (membership === null) return new WalletResponse();
     const body = {
@@ -17,7 +21,7 @@ export class WalletRepository {
       enterprise: membership.enterpriseId,
       paymentWays: [paymentWayName],
     };
-    const answer = await new HttpService().post(body, '/orders/add-to-wallet', { baseUrl: BaseUrl.SF5_BASE_URL });
+    const answer = await new HttpService().post(body, '/orders/add-to-wallet', { baseUrl: BaseUrl.SF5_BASE_URL, scaffoldKey });
     return WalletResponse.fromAnswer(answer);
   }
 

@@ -1,5 +1,7 @@
 // Every operation that sends something to a back-end reads its answer by one rule: an answer
-// came, and it is not a refusal. The shapes below are ones the local back-end does not use itself.
+// came, and it is not a refusal. An order and a wallet reload also need their answer to be a JSON
+// object: anything else is no answer to them. The shapes below are ones the local back-end does
+// not use itself.
 import { COMPANY_ID, COMPANY_RESTAURANT_ID, DEMO_USER_ID, seedAdmissions } from '../../local-backend/seed';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { Admission } from '../models/admission/Admission';
@@ -21,6 +23,9 @@ const bed = startRepositoryTestBed();
 const texts = AppLocalizations.of('fr');
 const day = asUtc(new Date(Date.UTC(2027, 0, 8)));
 const line = { platId: 9001, serviceContent: 'Plats', vat: '5.5', price: 4.5, quantity: 1, serviceId: 2, isExtra: false };
+
+/** The operations whose answer must be a JSON object. */
+const ANSWERED_BY_AN_OBJECT = new Set(['order', 'wallet reload']);
 
 /** Each sending operation, the path it posts to, and whether it reports the request as done. */
 const operations: [string, string, () => Promise<boolean>][] = [
@@ -68,14 +73,14 @@ async function outcomes(answer: { status: number; body?: unknown; contentType?: 
 }
 
 it.each([
-  ['an empty object', { status: 200, body: {} }],
-  ['a message', { status: 200, body: { message: 'Enregistré' } }],
-  ['an id', { status: 201, body: { id: 5 } }],
-  ['an empty success', { status: 204 }],
-  ['a list', { status: 200, body: [] }],
-  ['a JSON text', { status: 200, body: '"reçu"', contentType: 'application/json' }],
-])('counts %s as done, everywhere', async (_shape, answer) => {
-  expect(await outcomes(answer)).toEqual(operations.map(([name]) => [name, true]));
+  ['an empty object', { status: 200, body: {} }, true],
+  ['a message', { status: 200, body: { message: 'Enregistré' } }, true],
+  ['an id', { status: 201, body: { id: 5 } }, true],
+  ['an empty success', { status: 204 }, false],
+  ['a list', { status: 200, body: [] }, false],
+  ['a JSON text', { status: 200, body: '"reçu"', contentType: 'application/json' }, false],
+])('counts %s as done, an order and a reload only when it is an object', async (_shape, answer, isObject) => {
+  expect(await outcomes(answer)).toEqual(operations.map(([name]) => [name, isObject || !ANSWERED_BY_AN_OBJECT.has(name)]));
   // Every operation sent its request and met the armed answer.
   expect(bed.sent().filter((request) => !request.startsWith('GET'))).toHaveLength(operations.length);
 });

@@ -11,7 +11,7 @@ import { useLoad } from '../../state/useLoad';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
-import { shortestAmountText } from '../../utils/amountText';
+import { shortestEuroText } from '../../utils/money';
 import { AppText } from '../../widgets/AppText';
 import { BarButton, BarButtonRow } from '../../widgets/BarButton';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
@@ -19,6 +19,7 @@ import { canPay, codeOf, initialPaymentChoice, responseOf, waysWithTiles, withPa
 import { RELOAD_WALLET_ROUTE } from './paymentRoutes';
 import { PaymentPaygreenZone, PaymentTile, PaymentWalletTile } from './PaymentTiles';
 import { answerRouteRequest } from './routeResults';
+import { WaysUnavailable } from './WaysUnavailable';
 
 const PAY_DISABLED_GREY = 0xffdeddde;
 
@@ -29,7 +30,7 @@ export interface ChoosePaymentWayDialogProps {
 }
 
 async function loadChoice(total: number): Promise<PaymentChoice> {
-  const ways = await new OrderRepository().getAvailablePaymentWays();
+  const ways = await new OrderRepository().readAvailablePaymentWays();
   // A user or a wallet that cannot be read counts as an empty wallet.
   const balance = (await new UserRepository().getUserData())?.wallet?.balance ?? 0;
   return initialPaymentChoice(total, ways, balance);
@@ -43,6 +44,11 @@ export function ChoosePaymentWayDialog({ total, requestId }: ChoosePaymentWayDia
   const choice = changed ?? loaded.value ?? null;
   // Left without an answer (the back arrow): the opener gets nothing.
   useEffect(() => () => answerRouteRequest(requestId, null), [requestId]);
+
+  const retry = () => {
+    setChanged(null);
+    void loaded.reload();
+  };
 
   const close = (validated: boolean) => {
     if (choice === null) return;
@@ -77,19 +83,23 @@ export function ChoosePaymentWayDialog({ total, requestId }: ChoosePaymentWayDia
         {choice.useWallet && choice.remaining > 0 ? (
           <>
             <AppText style={[CustomTheme.subTextBlack, styles.centred]} testID="payment-remaining">
-              {texts.paymentRemaining(shortestAmountText(choice.remaining))}
+              {texts.paymentRemaining(shortestEuroText(choice.remaining))}
             </AppText>
             <View style={styles.gap} />
           </>
         ) : null}
-        <ScrollView style={styles.ways} contentContainerStyle={styles.waysContent}>
-          {waysWithTiles(choice).map((way, index) => {
-            const Tile = codeOf(way) === 'cb' ? PaymentPaygreenZone : PaymentTile;
-            return <Tile key={`${way.name}-${index}`} paymentWay={way} selectedPaymentWay={choice.selectedPaymentWay} onChange={(chosen) => setChanged(withPaymentWay(choice, chosen))} />;
-          })}
-        </ScrollView>
+        {choice.waysUnavailable ? (
+          <WaysUnavailable onRetry={retry} testID="payment-ways-unavailable" />
+        ) : (
+          <ScrollView style={styles.ways} contentContainerStyle={styles.waysContent}>
+            {waysWithTiles(choice).map((way, index) => {
+              const Tile = codeOf(way) === 'cb' ? PaymentPaygreenZone : PaymentTile;
+              return <Tile key={`${way.name}-${index}`} paymentWay={way} selectedPaymentWay={choice.selectedPaymentWay} onChange={(chosen) => setChanged(withPaymentWay(choice, chosen))} />;
+            })}
+          </ScrollView>
+        )}
         <AppText style={[CustomTheme.subTextBlack, styles.centred]} testID="payment-amount">
-          {texts.paymentAmount(shortestAmountText(choice.remaining))}
+          {texts.paymentAmount(shortestEuroText(choice.remaining))}
         </AppText>
         <View style={styles.buttons}>
           <BarButtonRow>

@@ -7,7 +7,7 @@ import type { PaymentWay } from '../../models/payment/PaymentWay';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
-import { shortestAmountText } from '../../utils/amountText';
+import { shortestEuroText } from '../../utils/money';
 import { screenSize } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { useHitArea } from '../../widgets/hitArea';
@@ -124,7 +124,7 @@ export function PaymentWalletTile({ walletPaymentWay, useWallet, onChange, balan
       >
         <View style={styles.onePart}>{image ? <PaymentPicture image={image} width={screen.height * 0.07} height={screen.height * 0.045} /> : null}</View>
         <AppText style={[CustomTheme.subTextBlack, styles.twoParts, { fontSize: size * 0.7 }]} testID="payment-wallet-balance">
-          {`${walletPaymentWay.label} ${shortestAmountText(balance)} €`}
+          {`${walletPaymentWay.label} ${shortestEuroText(balance)} €`}
         </AppText>
       </TogglePressable>
       <View style={styles.onePart}>

@@ -14,6 +14,7 @@ describe('the payment-way choice', () => {
     ['a balance the enterprise does not accept: no wallet', 12.4, [card], 30, false, 'CB', 12.4, true],
     ['no way and no balance', 12.4, [], 0, false, null, 12.4, false],
     ['no card way: nothing chosen', 12.4, [edenred], 0, false, null, 12.4, false],
+    ['ways that could not be read, even with a balance', 12.4, null, 30, false, null, 12.4, false],
   ])('%s', (_case, total, ways, balance, useWallet, chosen, remaining, payable) => {
     const choice = initialPaymentChoice(total, ways, balance);
     expect([choice.useWallet, choice.selectedPaymentWay?.name ?? null, choice.remaining, canPay(choice)]).toEqual([useWallet, chosen, remaining, payable]);

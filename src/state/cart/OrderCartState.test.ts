@@ -198,15 +198,21 @@ describe('OrderCartState', () => {
   });
 
   describe('totals', () => {
-    it.each<[string, number, ReturnType<typeof dish>[], number]>([
-      ['a locked cart shows its extras only', 1, [starter, cake, cake], 5],
-      ['an unlocked cart adds the formula price per menu', 1, [starter, beef, cake], 8.2 + 2.5],
-      ['two menus', 2, [starter, starter, beef, beef], 16.4],
-      ['empty', 1, [], 0],
-    ])('%s', (_, menus, added, total) => {
-      const cart = cartWith(menuFormula, menus);
-      added.forEach((course) => cart.addToCart(menuFormula, course, monday));
-      expect(cart.getTotal()).toBeCloseTo(total, 10);
+    const extraAt210 = dish(41, { familyId: DESSERT, price: 2.1, isExtra: true });
+    const at = (price: number) => formula([[STARTER, 1, true], [MAIN, 1, true], [VEGETABLE, 1, false]], 3, price);
+    // Exact to the cent, where floating-point sums are not.
+    it.each<[string, number, number, ReturnType<typeof dish>[], number]>([
+      ['a locked cart shows its extras only', 8.2, 1, [starter, cake, cake], 5],
+      ['an unlocked cart adds the formula price per menu', 8.2, 1, [starter, beef, cake], 10.7],
+      ['two menus', 8.2, 2, [starter, starter, beef, beef], 16.4],
+      ['a formula of 6.82 and three extras of 2.10', 6.82, 1, [starter, beef, extraAt210, extraAt210, extraAt210], 13.12],
+      ['three menus of 4.95', 4.95, 3, [starter, starter, starter, beef, beef, beef], 14.85],
+      ['empty', 8.2, 1, [], 0],
+    ])('%s', (_, price, menus, added, total) => {
+      const admission = at(price);
+      const cart = cartWith(admission, menus);
+      added.forEach((course) => cart.addToCart(admission, course, monday));
+      expect(cart.getTotal()).toBe(total);
     });
 
     it('adds nothing for a formula without admission set', () => {

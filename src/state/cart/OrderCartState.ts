@@ -17,6 +17,7 @@ import {
   totalOfExtras,
   unitPriceOf,
 } from './cartRules';
+import { addEuros, timesEuros } from '../../utils/money';
 
 export interface OrderCartState {
   /** The current cart; changed in place by every operation but `resetCart`. */
@@ -181,11 +182,11 @@ export function createOrderCartState(): StoreApi<OrderCartState> {
       getCartDate: () => firstLineDate(cart().items),
       admission: () => cart().admission,
       numberOfAdmission: () => cart().numberOfAdmission,
-      getTotal: () => get().getToTalForComponent() + get().getTotalForAllExtra(),
+      getTotal: () => addEuros(get().getToTalForComponent(), get().getTotalForAllExtra()),
       getToTalForComponent() {
         const current = cart();
         if (current.isCartLock || current.admission === null) return 0;
-        return current.admission.withVatAmount * current.numberOfAdmission;
+        return timesEuros(current.admission.withVatAmount, current.numberOfAdmission);
       },
       getTotalForAllExtra: () => totalOfExtras(cart().items),
       getNumberOfElementInCartThatAreInAdmission: () => portionsInAdmission(cart()),

@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Cart } from '../../models/cart/Cart';
 import { CartItem } from '../../models/cart/CartItem';
 import type { Course } from '../../models/course/Course';
+import { addEuros, subtractEuros } from '../../utils/money';
 import { findLineByCourseId, findLineForDay, firstLineDate, hasLineForDay, totalOfExtras, unitPriceOf } from './cartRules';
 
 export interface OrderCartWithoutAdmissionState {
@@ -45,7 +46,7 @@ export function createOrderCartWithoutAdmissionState(): StoreApi<OrderCartWithou
         );
         current.items = next;
         // Extras are summed from their lines; the running total holds the other dishes.
-        if (!course.isExtra) current.total += price;
+        if (!course.isExtra) current.total = addEuros(current.total, price);
         publish();
       },
 
@@ -54,7 +55,7 @@ export function createOrderCartWithoutAdmissionState(): StoreApi<OrderCartWithou
         const line = findLineByCourseId(current.items, course.id);
         if (!line) return;
         const price = unitPriceOf(course);
-        if (!course.isExtra) current.total -= price;
+        if (!course.isExtra) current.total = subtractEuros(current.total, price);
         line.quantity -= 1;
         if (line.quantity <= 0) current.items = current.items.filter((item) => item !== line);
         else line.price = price;
@@ -74,7 +75,7 @@ export function createOrderCartWithoutAdmissionState(): StoreApi<OrderCartWithou
       getCart: () => cart().items,
       isCartLock: () => cart().isCartLock,
       getCartDate: () => firstLineDate(cart().items),
-      getTotal: () => get().getToTalForComponent() + get().getTotalForAllExtra(),
+      getTotal: () => addEuros(get().getToTalForComponent(), get().getTotalForAllExtra()),
       getToTalForComponent: () => (cart().isCartLock ? 0 : cart().total),
       getTotalForAllExtra: () => totalOfExtras(cart().items),
     };

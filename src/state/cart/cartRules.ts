@@ -4,6 +4,7 @@ import type { AdmissionContent } from '../../models/admission/AdmissionContent';
 import type { CartItem } from '../../models/cart/CartItem';
 import type { Course } from '../../models/course/Course';
 import { DateOnlyCompare } from '../../extensions/DateOnlyCompare';
+import { addEuros, timesEuros } from '../../utils/money';
 
 /** The dish family that the vegetables of a full course count in. */
 export const VEGETABLE_FAMILY_ID = 3;
@@ -41,8 +42,9 @@ export function firstLineDate(items: readonly CartItem[]): Date {
   return items[0].date;
 }
 
+/** What the extra lines cost, each at its unit price by its quantity. */
 export function totalOfExtras(items: readonly CartItem[]): number {
-  return items.filter((item) => item.isExtra).reduce((sum, item) => sum + item.price * item.quantity, 0);
+  return addEuros(...items.filter((item) => item.isExtra).map((item) => timesEuros(item.price, item.quantity)));
 }
 
 export function partForFamily(familyId: number, admission: Admission): AdmissionContent | null {

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { CartItem } from '../../../models/cart/CartItem';
 import { orderLinesOf } from '../../../state/cart/orderLines';
 import { AppColors } from '../../../themes/AppColors';
-import { twoDecimalsText } from '../../../utils/amountText';
+import { twoDecimalsEuroText } from '../../../utils/money';
 import { BarButton, BarButtonRow, barButtonHeight } from '../../../widgets/BarButton';
 import { CartIcon } from './orderIcons';
 
@@ -15,7 +15,7 @@ const LOCKED_GREY = 0xff9e9e9e;
 
 /** The cart button's text: a leading blank, two decimals, a blank and the euro sign. */
 export function cartTotalText(total: number): string {
-  return ` ${twoDecimalsText(total)} €`;
+  return ` ${twoDecimalsEuroText(total)} €`;
 }
 
 export interface CollectBarProps {

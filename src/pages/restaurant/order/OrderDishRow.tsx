@@ -10,7 +10,7 @@ import type { Course } from '../../../models/course/Course';
 import type { RestaurantMenu } from '../../../models/menu/RestaurantMenu';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
-import { shortestAmountText } from '../../../utils/amountText';
+import { shortestEuroText } from '../../../utils/money';
 import { scaleHeight } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
 import { hitAreaAround } from '../../../widgets/hitArea';
@@ -24,7 +24,7 @@ import { MinusCircleIcon, PlusCircleIcon } from './orderIcons';
 
 /** A dish's price on its row: 4.5€, 4.0€, or a blank when it has none. */
 export function dishPriceText(price: number | null): string {
-  return price === null ? ' ' : `${shortestAmountText(price)}€`;
+  return price === null ? ' ' : `${shortestEuroText(price)}€`;
 }
 
 export interface OrderDishRowProps {

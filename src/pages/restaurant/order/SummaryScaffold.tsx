@@ -10,7 +10,7 @@ import type { OrderLine } from '../../../state/cart/orderLines';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
-import { shortestAmountText } from '../../../utils/amountText';
+import { shortestEuroText } from '../../../utils/money';
 import { screenSize } from '../../../utils/scaling';
 import { AppText } from '../../../widgets/AppText';
 import { BarButton, BarButtonRow } from '../../../widgets/BarButton';
@@ -39,7 +39,7 @@ export function SummaryScaffold({ snackBarKey, total, payLabel, isLoading, onPay
           <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
           <View style={styles.divider} />
           <AppText style={[CustomTheme.mainTextBlack, styles.centred]} testID="summary-total">
-            {texts.summaryTotal(shortestAmountText(total))}
+            {texts.summaryTotal(shortestEuroText(total))}
           </AppText>
           <BarButtonRow>
             <BarButton label={texts.dialogCancelButton} color={AppColors.failureRed} onPress={() => navigation?.goBack()} testID="summary-cancel" />

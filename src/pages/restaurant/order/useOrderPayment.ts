@@ -19,6 +19,7 @@ import { logger } from '../../../utils/logger';
 import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { useAlertDialog } from '../../../widgets/useAlertDialog';
 import { choosePaymentWay } from '../../payment/choosePaymentWay';
+import { failureMessageOf } from '../../payment/paymentFailure';
 import { PAYMENT_WEB_PAGE_ROUTE } from '../../payment/paymentRoutes';
 import { paymentWaysOf } from '../../payment/paymentWays';
 import { isTooLateToOrder, orderDelayDays } from './orderDeadlines';
@@ -90,7 +91,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     if (!navigation) return;
     const choice = await choosePaymentWay(navigation, total);
     if (choice === null || !choice.validated || !isMounted()) return;
-    await settle(await sendWithLoading(paymentWaysOf(choice)), true);
+    await settle(await sendWithLoading(paymentWaysOf(choice, total)), true);
   };
 
   const settle = async (response: OrderResponse, mayOpenPaymentPage: boolean) => {
@@ -98,7 +99,10 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     if (response.isRequestOk) await success();
     else if (mayOpenPaymentPage && response.url !== '') {
       sending.leave(() => navigation && replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
-    } else if (response.message !== '') CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, response.message);
+    } else {
+      const message = failureMessageOf(response, { refused: texts.orderRefused, unconfirmed: texts.orderUnconfirmed });
+      if (message !== null) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, message);
+    }
   };
 
   const handlePayment = async () => {

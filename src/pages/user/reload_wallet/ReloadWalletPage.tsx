@@ -2,7 +2,7 @@
 // then either the reload is taken at once or its payment page replaces this page.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { PaymentWay } from '../../../models/payment/PaymentWay';
@@ -10,6 +10,7 @@ import { EnterpriseRepository } from '../../../repositories/EnterpriseRepository
 import { OrderRepository } from '../../../repositories/OrderRepository';
 import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRepository';
 import { WalletRepository } from '../../../repositories/WalletRepository';
+import { CustomSnackBar } from '../../../services/snack_bar/SnackBarChannel';
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
 import { useSendGuard } from '../../../state/useSendGuard';
@@ -22,10 +23,13 @@ import { pushAndRemoveUntil, replaceTopWith } from '../../../utils/routeStack';
 import { AppText } from '../../../widgets/AppText';
 import { BarButton, BarButtonRow } from '../../../widgets/BarButton';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
+import { SnackBarHost, useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { FrontLoading } from '../../../widgets/FrontLoading';
 import { useAlertDialog } from '../../../widgets/useAlertDialog';
+import { failureMessageOf } from '../../payment/paymentFailure';
 import { PAYMENT_WEB_PAGE_ROUTE } from '../../payment/paymentRoutes';
 import { PaymentPaygreenZone, PaymentTile } from '../../payment/PaymentTiles';
+import { WaysUnavailable } from '../../payment/WaysUnavailable';
 import { digitsOnly, reloadAmountOf, reloadWaysOf } from './reloadRules';
 
 const ORDER_HISTORY_ROUTE = 'user-account-order-history';
@@ -44,12 +48,12 @@ interface ReloadOffer {
   minimum: number;
 }
 
-/** The enterprise's ways and minimum; null when the membership or the enterprise cannot be had. */
+/** The enterprise's ways and minimum; null when the ways, the membership or the enterprise cannot be had. */
 async function loadOffer(): Promise<ReloadOffer | null> {
-  const allWays = await new OrderRepository().getAvailablePaymentWays();
+  const allWays = await new OrderRepository().readAvailablePaymentWays();
   const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
   const enterprise = membership ? await new EnterpriseRepository().getEnterprise(membership.enterpriseId) : null;
-  if (enterprise === null) return null;
+  if (allWays === null || enterprise === null) return null;
   const { shown, selected } = reloadWaysOf(allWays);
   return { ways: shown, selected, minimum: (enterprise.minWallet ?? 0) > 0 ? enterprise.minWallet! : 0 };
 }
@@ -68,6 +72,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const [isPaying, setPaying] = useState(false);
   // One reload at a time, however quickly "Ok" is tapped again; the page stays until its answer is handled.
   const sending = useSendGuard();
+  const snackBarKey = useSnackBarKey('wallet reload');
 
   const loaded = offer.value;
   const selectedPayment = chosen === undefined ? (loaded?.selected ?? null) : chosen;
@@ -76,7 +81,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const reload = async (way: PaymentWay) => {
     setPaying(true);
     try {
-      const response = await new WalletRepository().reloadWallet(amount, way.name);
+      const response = await new WalletRepository().reloadWallet(amount, way.name, snackBarKey);
       if (!isMounted() || !navigation) return;
       setPaying(false);
       if (response.isRequestOk) {
@@ -84,6 +89,9 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
         if (isMounted()) sending.leave(() => pushAndRemoveUntil(navigation, { name: ORDER_HISTORY_ROUTE }, MENU_SELECTION_ROUTE));
       } else if (response.url !== '') {
         sending.leave(() => replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome }));
+      } else {
+        const message = failureMessageOf(response, { refused: texts.reloadRefused, unconfirmed: texts.reloadUnconfirmed });
+        if (message !== null) CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, message);
       }
     } finally {
       if (isMounted()) setPaying(false);
@@ -148,16 +156,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const body = () => {
     if (offer.loading) return <FrontLoading isLoading />;
     if (!loaded) {
-      return (
-        <View style={styles.failure}>
-          <AppText style={[CustomTheme.subTextBlack, styles.centred]} testID="reload-unavailable">
-            {texts.reloadWaysUnavailable}
-          </AppText>
-          <Pressable accessibilityRole="button" onPress={() => void offer.reload()} style={styles.retry} testID="reload-retry">
-            <AppText style={CustomTheme.mainTextWhite}>{texts.initialLoadingRetry}</AppText>
-          </Pressable>
-        </View>
-      );
+      return <WaysUnavailable onRetry={() => void offer.reload()} testID="reload-unavailable" />;
     }
     return form(loaded);
   };
@@ -165,7 +164,9 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   return (
     <View style={styles.screen} testID="reload-wallet-page">
       <CustomAppBar title={texts.reloadWalletTitle} checkAccount={false} />
-      <View style={styles.screen}>{body()}</View>
+      <SnackBarHost snackBarKey={snackBarKey}>
+        <View style={styles.screen}>{body()}</View>
+      </SnackBarHost>
       {alerts.element}
     </View>
   );
@@ -179,7 +180,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   ways: { flexGrow: 1, justifyContent: 'center', gap: 10, paddingVertical: 10 },
   minimum: { color: argb(AppColors.failureRed), fontWeight: '700', fontFamily: RalewayFamily.bold, textAlign: 'center' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  retry: { backgroundColor: argb(AppColors.gold), paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
-  centred: { textAlign: 'center' },
 });
