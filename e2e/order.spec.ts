@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { holidaysOf } from '../local-backend/holidays';
-import { type JsonMap } from '../local-backend/seed';
+import { GROUP_USER_EMAIL, type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
-import { addCompanyRestaurant, armAdmissions, armEnterprise, armMembership, seedDishes, shownSeedMenu } from './support/companyUser';
+import { addCompanyRestaurant, armAdmissions, armEnterprise, seedDishes, shownSeedMenu } from './support/companyUser';
 import { formulaDishes, GREEN, GREY, lastOrderBody, openMenuCard, PINK, plus, quantity, title } from './support/ordering';
 import { openAccount } from './support/account';
 import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
@@ -18,8 +18,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the selection lists the formulas; one opens its order page, filled up to the formula, and its summary sends the order', async ({ page }) => {
   const errors = collectPageErrors(page);
-  // One user ordering for oneself.
-  await armMembership(page, { canOrderMultiple: false });
+  // The demo user orders for herself.
   await addCompanyRestaurant(page);
   await openMenuCard(page);
   await expect(testId(page, 'menu-selection-page')).toBeVisible();
@@ -118,8 +117,8 @@ test('the selection lists the formulas; one opens its order page, filled up to t
 test('a group order: the number is bounded, "Commander" sends at once without any payment way', async ({ page }) => {
   const errors = collectPageErrors(page);
   await armEnterprise(page, { shoudHavePresenteeism: true });
-  await armMembership(page, { canOrderMultiple: true, maxOrderNumber: 10 });
-  await addCompanyRestaurant(page);
+  // The demo's group orderer, who may order up to 10 menus.
+  await addCompanyRestaurant(page, GROUP_USER_EMAIL);
   await openMenuCard(page);
   const field = testId(page, 'admission-number-51');
   // A tap on the field is for typing: the order page waits for a tap on the row.
@@ -165,7 +164,6 @@ test('too late for the day: the alert, then back to the selection', async ({ pag
   // On a Sunday whose ordering closed at midnight, orders for Monday come too late.
   await page.clock.setFixedTime(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate(), 10, 0));
   await armEnterprise(page, { periodicities: [{ dayCode: 7, daysBefore: 0, hoursBefore: '1970-01-01T00:00:00', customerId: 1 }] });
-  await armMembership(page, { canOrderMultiple: false });
   await addCompanyRestaurant(page);
   await openMenuCard(page);
   await testId(page, 'admission-tile-51').click();
@@ -199,7 +197,6 @@ test('a logged-in user whose enterprise orders nothing reads the menus', async (
 async function armOnTheSpot(page: Page, enterprise: JsonMap = {}): Promise<void> {
   await armEnterprise(page, { shoudHavePresenteeism: true, ...enterprise });
   await armAdmissions(page, []);
-  await armMembership(page, { canOrderMultiple: false });
 }
 
 async function openOnTheSpotPage(page: Page): Promise<void> {

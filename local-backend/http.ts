@@ -23,6 +23,8 @@ export interface RequestContext {
   body: unknown;
   /** Scheme, host and port the client used, for addresses the answers carry. */
   origin: string;
+  /** The origin of the payment pages: the same host, on the payment port. */
+  paymentOrigin: string;
   data: SeedData;
   /** The user whose valid token the request carries, if any. */
   userId: number | null;

@@ -3,8 +3,9 @@ import { startLocalBackend } from './server';
 
 async function run(): Promise<void> {
   const port = Number(process.env.PORT ?? 8642);
-  const backend = await startLocalBackend({ port });
-  console.log(`Orvane demo: http://localhost:${backend.port}/`);
+  // The payment pages have an origin of their own: PAYMENT_PORT, or a free port.
+  const backend = await startLocalBackend({ port, paymentPort: Number(process.env.PAYMENT_PORT ?? 0) });
+  console.log(`Orvane demo: http://localhost:${backend.port}/ (payment pages on port ${backend.paymentPort})`);
   const stop = () => {
     backend.stop().then(() => process.exit(0));
   };

@@ -1,15 +1,16 @@
 // Payment pages as the providers show them, and the return addresses they end on. A page lets
 // its visitor pay, be refused (by the card provider or the back-end) or cancel, and then sends the
 // browser to the matching return path; a return page tells the app's frame where it has landed.
+// Like a provider's, these pages have an origin of their own (the payment port), never the app's.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { notFound, type Answer } from './http';
+import { notFound, type Answer, type RequestContext } from './http';
 import { Router } from './router';
 
 type PaymentKind = 'order' | 'wallet';
 
-export function paymentPageAddress(origin: string, kind: PaymentKind, reference: number): string {
-  return `${origin}/payment/${kind}/${reference}`;
+export function paymentPageAddress(ctx: RequestContext, kind: PaymentKind, reference: number): string {
+  return `${ctx.paymentOrigin}/payment/${kind}/${reference}`;
 }
 
 const html = (body: string, status = 200): Answer => ({ status, body, contentType: 'text/html; charset=utf-8' });
@@ -63,9 +64,14 @@ const returnPage = () =>
     ),
   );
 
+/** The page of restaurants without online payment, on the back-end's own origin. */
+export function noPaymentRoutes(): Router {
+  return new Router().on('GET', '/payment/none', () => html(page('Paiement', '<p>Ce restaurant ne propose pas de paiement en ligne.</p>')));
+}
+
+/** The payment pages and their return pages, served on the payment origin. */
 export function paymentRoutes(): Router {
   return new Router()
-    .on('GET', '/payment/none', () => html(page('Paiement', '<p>Ce restaurant ne propose pas de paiement en ligne.</p>')))
     .on('GET', '/payment/cancelled', () => html(page('Paiement', '<p>Paiement annulé.</p>')))
     .on('GET', '/payment/:result', (_ctx, { result }) => (RESULTS.has(result) ? returnPage() : notFound()))
     .on('GET', '/api/paygreen/:result', (_ctx, { result }) => (RESULTS.has(result) ? returnPage() : notFound()))

@@ -121,7 +121,7 @@ describe('the local back-end', () => {
   describe('orders and presence', () => {
     const send = (method: string, path: string, body: unknown) =>
       fetch(`${backend.url}/api${path}`, { method, headers: { Authorization: `Bearer ${own()}` }, body: JSON.stringify(body) });
-    const order = (paymentWays: object[]) => ({
+    const order = (paymentWays: object[], changes: object = {}) => ({
       orderItems: [{ platId: 300010, serviceContent: 'Poulet rôti aux herbes', vat: '10', price: 4.5, quantity: 1, serviceId: 2, isExtra: false }],
       price: 4.5,
       userEnterpriseData: 31,
@@ -131,8 +131,9 @@ describe('the local back-end', () => {
       deliveryDate: '2027-01-05 00:00:00.000',
       numberOfAdmission: 0,
       paymentWays,
-      isOrderForGroup: true,
+      isOrderForGroup: false,
       children: null,
+      ...changes,
     });
     const balance = () => (backend.data.users[0].record.wallet as { currency: number }).currency;
 
@@ -145,12 +146,40 @@ describe('the local back-end', () => {
       expect(balance()).toBe(before - 450);
     });
 
-    it('sends an order paid by card to a payment page, and refuses more than the wallet holds', async () => {
+    it('sends an order paid by card to a payment page of an origin of its own, and refuses more than the wallet holds', async () => {
       const card = await (await send('POST', '/orders/add', order([{ WALLET: 1 }, { CB: 3.5 }]))).json();
-      expect(card.url).toMatch(new RegExp(`^http://127.0.0.1:${backend.port}/payment/order/\\d+$`));
-      expect(backend.data.memberships[0].orders[0]).toMatchObject({ status: 'waiting', isPaid: false });
-      const refused = await send('POST', '/orders/add', order([{ WALLET: 1000 }]));
+      expect(backend.paymentPort).not.toBe(backend.port);
+      expect(card.url).toMatch(new RegExp(`^http://127.0.0.1:${backend.paymentPort}/payment/order/\\d+$`));
+      expect(backend.data.memberships[0].orders[0]).toMatchObject({ status: 'waiting', isPaid: false, payments: { 0: { WALLET: 1 }, 1: { CB: 3.5 } } });
+      const refused = await send('POST', '/orders/add', order([{ WALLET: 1000 }], { price: 1000, orderItems: [{ platId: 1, price: 1000, quantity: 1, isExtra: false }] }));
       expect([refused.status, await refused.json()]).toEqual([412, { message: 'Solde du portefeuille insuffisant.' }]);
+    });
+
+    const formulaLine = (extra: object = {}) => ({ platId: 300010, serviceContent: 'Poulet', vat: '10', price: 4.5, quantity: 1, serviceId: 2, isExtra: false, ...extra });
+    const admissionText = JSON.stringify({ id: 51, withVatAmount: 6.82 });
+    it.each([
+      ['a price that is not the sum of its lines', order([{ WALLET: 4 }], { price: 4 }), 'Le prix de la commande ne correspond pas à ses lignes.'],
+      ['a formula priced otherwise than the formula and its extras', order([{ WALLET: 9 }], {
+        price: 9, admissionId: 51, numberOfAdmission: 1,
+        orderItems: [formulaLine({ admission: admissionText }), formulaLine({ platId: 5, price: 2.1, isExtra: true, quantity: 1, admission: admissionText })],
+      }), 'Le prix de la commande ne correspond pas à ses lignes.'],
+      ['a payment way of zero', order([{ WALLET: 4.5 }, { CB: 0 }]), 'Chaque moyen de paiement doit régler un montant positif.'],
+      ['a negative payment way', order([{ WALLET: 5 }, { CB: -0.5 }]), 'Chaque moyen de paiement doit régler un montant positif.'],
+      ['amounts that do not add up to the price', order([{ WALLET: 4 }]), 'Les montants payés ne correspondent pas au prix de la commande.'],
+      ['no payment way for an order that is not a group\'s', order([]), 'Les montants payés ne correspondent pas au prix de la commande.'],
+    ])('refuses %s with 412 and its reason, placing nothing', async (_case, body, message) => {
+      const before = backend.data.memberships[0].orders.length;
+      const refused = await send('POST', '/orders/add', body);
+      expect([refused.status, await refused.json()]).toEqual([412, { message }]);
+      expect(backend.data.memberships[0].orders).toHaveLength(before);
+    });
+
+    it('takes a formula with its extras counted in cents, and a group order without payment ways', async () => {
+      const lines = [formulaLine({ admission: admissionText }), ...[1, 2, 3].map((i) => formulaLine({ platId: i, price: 2.1, isExtra: true, admission: admissionText }))];
+      const formula = await send('POST', '/orders/add', order([{ WALLET: 13.12 }], { price: 13.12, admissionId: 51, numberOfAdmission: 1, orderItems: lines }));
+      expect(formula.status).toBe(200);
+      const group = await send('POST', '/orders/add', order([], { isOrderForGroup: true }));
+      expect(group.status).toBe(200);
     });
 
     it('serves a payment page whose choices lead to the return paths, each return page telling its address', async () => {
@@ -160,12 +189,15 @@ describe('the local back-end', () => {
       expect(links).toEqual(['/payment/success', '/api/paygreen/refused', '/payment/refused', '/payment/cancelled']);
       const reload = await (await send('POST', '/orders/add-to-wallet', { amount: 20, userEnterpriseData: 31, enterprise: 11, paymentWays: ['CB'] })).json();
       expect(await (await fetch(reload.url)).text()).toContain('href="/payment/success_wallet?');
+      const paymentOrigin = new URL(card.url).origin;
       for (const path of ['/payment/success', '/api/paygreen/refused_wallet', '/api/edenred/success', '/payment/refused']) {
-        const answer = await get(path);
+        const answer = await fetch(`${paymentOrigin}${path}`);
         expect([path, answer.status, await answer.text()]).toEqual([path, 200, expect.stringContaining("type: 'web-frame-location'")]);
       }
-      // Other addresses under "/api" still reach the API.
-      expect((await get('/api/paygreen/other')).status).toBe(404);
+      // The app's own origin holds no payment page; its "/api" reaches the API.
+      expect(await (await get(new URL(card.url).pathname)).text()).not.toContain('Paiement sécurisé');
+      expect((await get('/api/paygreen/success')).status).toBe(404);
+      expect((await get('/payment/none')).status).toBe(200);
       expect((await send('GET', '/orders/list_payment_way/11', undefined)).status).toBe(200);
     });
 

@@ -11,7 +11,7 @@ import { manyMenusAnswer } from './largeAnswers';
 import { fileRoutes, webExportFile } from './files';
 import { isJsonMap, type Answer, type RequestContext } from './http';
 import { signingKeyFrom, signToken, verifyToken } from './jwt';
-import { paymentRoutes } from './payment';
+import { noPaymentRoutes, paymentRoutes } from './payment';
 import { pushRoutes, restRoutes } from './rest';
 import { splitPath, type Router } from './router';
 import { createSeed, type SeedData } from './seed';
@@ -19,6 +19,8 @@ import { createSeed, type SeedData } from './seed';
 export interface StartOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The port of the payment pages, an origin of their own; a free one when absent or 0. */
+  paymentPort?: number;
   /** Folder of the web export; the app is served from it. */
   webRoot?: string;
   /** Key that signs login tokens; LOCAL_BACKEND_JWT_KEY, else a fresh random key. */
@@ -39,6 +41,8 @@ export interface LocalBackend {
   /** Base address, e.g. http://127.0.0.1:41234 (no final slash). */
   url: string;
   port: number;
+  /** The port of the payment pages. */
+  paymentPort: number;
   stop(): Promise<void>;
   /** Restores the seed and forgets armed answers and recorded requests. */
   reset(): void;
@@ -52,6 +56,12 @@ export interface LocalBackend {
   configText(): string;
   /** A valid login token of a seeded user. */
   tokenFor(user: { id: number; email: string }): string;
+}
+
+/** Where the addresses under a prefix are answered. */
+interface Area {
+  prefix: string;
+  router: Router;
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -132,16 +142,18 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
   const webRoot = options.webRoot ?? join(__dirname, '..', 'dist', 'web');
   const signingKey = signingKeyFrom(options.signingKey ?? process.env.LOCAL_BACKEND_JWT_KEY);
   const config = demoConfig();
-  const areas: { prefix: string; router: Router }[] = [
-    // First: the providers' return addresses sit under "/api" too.
-    { prefix: '', router: paymentRoutes() },
+  const areas: Area[] = [
+    { prefix: '', router: noPaymentRoutes() },
     { prefix: '/rest', router: restRoutes(config) },
     { prefix: '/api', router: apiRoutes() },
     { prefix: '', router: pushRoutes(config) },
     { prefix: '', router: fileRoutes(config) },
   ];
+  // The providers' return addresses sit under "/api" too: the payment origin serves nothing else.
+  const paymentAreas: Area[] = [{ prefix: '', router: paymentRoutes() }];
   const controls = new Controls();
   let data = createSeed(now());
+  let paymentPort = 0;
   let recorded: RecordedRequest[] = [];
 
   const reset = () => {
@@ -166,6 +178,38 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
     }
     if (method === 'GET' && path === '/__test/requests') return { status: 200, body: recorded };
     return null;
+  }
+
+  /** The context of a request, and where its path leads in the areas of its origin. */
+  async function dispatch(areas: readonly Area[], base: Omit<RequestContext, 'segments'>, pathname: string): Promise<Answer | null> {
+    let segments: string[];
+    try {
+      segments = splitPath(pathname).map(decodeURIComponent);
+    } catch {
+      return { status: 400, body: { message: 'Malformed address.' } };
+    }
+    for (const { prefix, router } of areas) {
+      const prefixSegments = splitPath(prefix);
+      if (prefixSegments.some((segment, i) => segments[i] !== segment)) continue;
+      const found = await router.dispatch({ ...base, segments: segments.slice(prefixSegments.length) });
+      if (found) return found;
+      if (prefix) return { status: 404, body: { message: 'Not found.' } };
+    }
+    return null;
+  }
+
+  /** The origins a request speaks of: its own, and the payment pages' on the same host. */
+  function originsOf(req: IncomingMessage): { origin: string; paymentOrigin: string } {
+    const host = req.headers.host ?? 'localhost';
+    const hostname = new URL(`http://${host}`).hostname;
+    return { origin: `http://${host}`, paymentOrigin: `http://${hostname}:${paymentPort}` };
+  }
+
+  async function answerPayment(req: IncomingMessage): Promise<Answer> {
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+    const address = new URL(req.url ?? '/', 'http://localhost');
+    const base = { method, query: address.searchParams, headers: req.headers, body: undefined, ...originsOf(req), data, userId: null, signingKey };
+    return (await dispatch(paymentAreas, base, address.pathname)) ?? { status: 404, body: 'Not found.' };
   }
 
   async function answer(req: IncomingMessage): Promise<Answer> {
@@ -194,37 +238,24 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
 
     const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''));
     const claims = bearer ? verifyToken(signingKey, bearer[1]) : null;
-    const host = req.headers.host ?? `localhost`;
     const base = {
       method: method === 'HEAD' ? 'GET' : method,
       query: address.searchParams,
       headers: req.headers,
       body,
-      origin: `http://${host}`,
+      ...originsOf(req),
       data,
       userId: claims?.id ?? null,
       signingKey,
     };
-    let segments: string[];
-    try {
-      segments = splitPath(address.pathname).map(decodeURIComponent);
-    } catch {
-      return { status: 400, body: { message: 'Malformed address.' } };
-    }
-    for (const { prefix, router } of areas) {
-      const prefixSegments = splitPath(prefix);
-      if (prefixSegments.some((segment, i) => segments[i] !== segment)) continue;
-      const ctx: RequestContext = { ...base, segments: segments.slice(prefixSegments.length) };
-      const found = await router.dispatch(ctx);
-      if (found) return found;
-      if (prefix) return { status: 404, body: { message: 'Not found.' } };
-    }
+    const found = await dispatch(areas, base, address.pathname);
+    if (found) return found;
     if (base.method === 'GET') return webExportFile(webRoot, address.pathname, base.origin) ?? { status: 404, body: 'Not found.' };
     return { status: 404, body: { message: 'Not found.' } };
   }
 
-  const handler = (req: IncomingMessage, res: ServerResponse) => {
-    answer(req)
+  const handlerOf = (answerOf: (req: IncomingMessage) => Promise<Answer>) => (req: IncomingMessage, res: ServerResponse) => {
+    answerOf(req)
       .catch((error: unknown) => {
         console.error('local back-end:', error);
         return { status: 500, body: { message: 'Internal error.' } } as Answer;
@@ -232,19 +263,29 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
       .then((result) => send(req, res, result));
   };
 
-  const servers = [createServer(handler)];
-  const port = await listen(servers[0], options.port ?? 0, '127.0.0.1');
-  // Browsers may try "localhost" on IPv6 first: answer there too when the machine has it.
-  const v6 = createServer(handler);
-  await listen(v6, port, '::1').then(
-    () => servers.push(v6),
-    () => undefined,
-  );
+  /** Listens on 127.0.0.1 and, where the machine has it, on ::1: browsers may try "localhost" on IPv6 first. */
+  const servers: Server[] = [];
+  async function serve(answerOf: (req: IncomingMessage) => Promise<Answer>, wanted: number): Promise<number> {
+    const handler = handlerOf(answerOf);
+    const v4 = createServer(handler);
+    const chosen = await listen(v4, wanted, '127.0.0.1');
+    servers.push(v4);
+    const v6 = createServer(handler);
+    await listen(v6, chosen, '::1').then(
+      () => servers.push(v6),
+      () => undefined,
+    );
+    return chosen;
+  }
+
+  const port = await serve(answer, options.port ?? 0);
+  paymentPort = await serve(answerPayment, options.paymentPort ?? 0);
 
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
     port,
+    paymentPort,
     stop: async () => {
       await Promise.all(servers.map(close));
     },

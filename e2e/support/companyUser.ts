@@ -8,12 +8,12 @@ import { armAnswer, testId } from './startSupport';
 
 export const COMPANY_RESTAURANT = 103;
 
-/** A first start that adds the company restaurant through the company login. */
-export async function addCompanyRestaurant(page: Page): Promise<void> {
+/** A first start that adds the company restaurant through the company login (the demo user's by default). */
+export async function addCompanyRestaurant(page: Page, email: string = DEMO_USER_EMAIL): Promise<void> {
   await page.goto('/');
   await testId(page, 'onboarding-skip').click();
   await testId(page, `resto-tile-${COMPANY_RESTAURANT}`).click();
-  await testId(page, 'login-email').fill(DEMO_USER_EMAIL);
+  await testId(page, 'login-email').fill(email);
   await testId(page, 'login-password').fill(DEMO_PASSWORD);
   await testId(page, 'access-card-ok').click();
   await expect(testId(page, 'home-page')).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_USER_ID, seedAdmissions, seedUsers } from '../../local-backend/seed';
-import { armAdmissions, armMembership, shownSeedMenu } from './companyUser';
+import { armAdmissions, shownSeedMenu } from './companyUser';
 import { fillFormula, openMenuCard } from './ordering';
 import { armAnswer, testId } from './startSupport';
 
@@ -12,7 +12,6 @@ export async function armWalletAndFormula(page: Page, walletCents: number): Prom
   const wallet = { ...(user.record.wallet as object), currency: walletCents };
   await armAnswer(page, { path: `/api/users/${DEMO_USER_ID}`, method: 'GET', status: 200, body: { ...user.record, wallet }, times: 200 });
   await armAdmissions(page, [{ ...seedAdmissions()[0], finalPrice: 12.4 }]);
-  await armMembership(page, { canOrderMultiple: false });
 }
 
 /** From the home card to the payment-way dialog of a complete formula. */

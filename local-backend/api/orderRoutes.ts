@@ -3,11 +3,51 @@ import { badRequest, idOf, isAnswer, isJsonMap, json, refusal, requireUser, type
 import { invoiceAddress, paymentPageAddress } from '../payment';
 import type { Router } from '../router';
 import type { JsonMap, Membership } from '../seed';
+import { centsOf } from '../../src/utils/money';
 import { membershipOfUser, ownMembership, ownerOfOrder } from './memberships';
 
 function amountOf(value: unknown): number {
   const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(amount) ? amount : NaN;
+}
+
+/** The formula's price with VAT, in cents: from the admission the lines carry, else the enterprise's own. */
+function formulaCents(membership: Membership, body: JsonMap, lines: JsonMap[]): number {
+  for (const line of lines) {
+    if (typeof line.admission !== 'string') continue;
+    try {
+      const admission: unknown = JSON.parse(line.admission);
+      if (isJsonMap(admission)) return centsOf(amountOf(admission.withVatAmount));
+    } catch {
+      // Not an admission: the enterprise's own is looked up below.
+    }
+  }
+  const own = membership.admissions.find((admission) => admission.admissionId === body.admissionId);
+  return own ? centsOf(amountOf(own.finalPrice)) : NaN;
+}
+
+/** What the lines cost in cents: the formulas and the extras, or every dish of an order without formula. */
+function linesCents(membership: Membership, body: JsonMap, lines: JsonMap[]): number {
+  const cost = (kept: JsonMap[]) => kept.reduce((sum, line) => sum + centsOf(amountOf(line.price ?? 0)) * amountOf(line.quantity), 0);
+  if (body.admissionId === undefined) return cost(lines);
+  return formulaCents(membership, body, lines) * amountOf(body.numberOfAdmission) + cost(lines.filter((line) => line.isExtra === true));
+}
+
+/** The codes and amounts an order is paid with, in order. */
+function paymentsOf(ways: JsonMap[]): { code: string; amount: number }[] {
+  return ways.flatMap((way) => Object.entries(way).map(([code, amount]) => ({ code, amount: amountOf(amount) })));
+}
+
+/** Why the operator's back-end turns an order down, as it checks one; null when it takes it. */
+function orderRefusal(membership: Membership, body: JsonMap, lines: JsonMap[], payments: { code: string; amount: number }[]): string | null {
+  const priceCents = centsOf(amountOf(body.price));
+  if (linesCents(membership, body, lines) !== priceCents) return 'Le prix de la commande ne correspond pas à ses lignes.';
+  if (payments.some(({ amount }) => !(amount > 0))) return 'Chaque moyen de paiement doit régler un montant positif.';
+  // A group order is paid by the enterprise: it comes without payment ways.
+  const paidByGroup = body.isOrderForGroup === true && payments.length === 0;
+  const paidCents = payments.reduce((sum, { amount }) => sum + centsOf(amount), 0);
+  if (!paidByGroup && paidCents !== priceCents) return 'Les montants payés ne correspondent pas au prix de la commande.';
+  return null;
 }
 
 /** Pays from the wallet when it can; anything else goes through the payment page. */
@@ -17,13 +57,17 @@ function placeOrder(ctx: RequestContext, membership: Membership, body: JsonMap):
   if (typeof body.deliveryDate !== 'string' || Number.isNaN(Date.parse(body.deliveryDate.replace(' ', 'T')))) {
     return badRequest('"deliveryDate" must be a date.');
   }
+  const lines = body.orderItems.filter(isJsonMap);
+  const ways = Array.isArray(body.paymentWays) ? body.paymentWays.filter(isJsonMap) : [];
+  const payments = paymentsOf(ways);
+  const refused = orderRefusal(membership, body, lines, payments);
+  if (refused !== null) return refusal(refused);
   const user = ctx.data.users.find((u) => u.id === membership.userId)!;
   const wallet = user.record.wallet as JsonMap | null;
-  const ways = Array.isArray(body.paymentWays) ? body.paymentWays.filter(isJsonMap) : [];
-  const walletShare = ways.reduce((sum, way) => sum + (Number.isFinite(amountOf(way.WALLET)) ? amountOf(way.WALLET) : 0), 0);
-  const needsPaymentPage = ways.some((way) => Object.keys(way).some((code) => code !== 'WALLET'));
+  const walletCents = payments.filter(({ code }) => code === 'WALLET').reduce((sum, { amount }) => sum + centsOf(amount), 0);
+  const needsPaymentPage = payments.some(({ code }) => code !== 'WALLET');
   const balanceCents = wallet ? amountOf(wallet.currency) : 0;
-  if (walletShare * 100 > balanceCents + 1e-6) return refusal('Solde du portefeuille insuffisant.');
+  if (walletCents > balanceCents) return refusal('Solde du portefeuille insuffisant.');
 
   const id = Math.max(0, ...membership.orders.map((o) => o.id as number)) + 1;
   const now = new Date().toISOString();
@@ -32,7 +76,7 @@ function placeOrder(ctx: RequestContext, membership: Membership, body: JsonMap):
     status: needsPaymentPage ? 'waiting' : 'valid',
     company: { reference: String(ctx.data.companies.find((c) => c.id === body.company)?.reference ?? '') },
     isPaid: !needsPaymentPage,
-    orderItems: body.orderItems.filter(isJsonMap).map((item, i) => ({
+    orderItems: lines.map((item, i) => ({
       id: id * 10 + i,
       platId: item.platId,
       quantity: item.quantity,
@@ -48,23 +92,24 @@ function placeOrder(ctx: RequestContext, membership: Membership, body: JsonMap):
     vat: null,
     vatPrice: null,
     companyMenuOption: typeof body.admissionId === 'number' ? { label: 'Formule' } : null,
-    payments: Object.assign({}, ...ways),
+    // One member per payment, each holding its code and amount, as the operator lists them.
+    payments: Object.fromEntries(payments.map(({ code, amount }, i) => [String(i), { [code]: amount }])),
     deliveryDate: body.deliveryDate.replace(' ', 'T'),
     child_id: body.children ?? null,
     child_name: null,
   });
-  if (wallet && walletShare > 0) {
-    wallet.currency = Math.round(balanceCents - walletShare * 100);
+  if (wallet && walletCents > 0) {
+    wallet.currency = balanceCents - walletCents;
     (wallet.walletHistories as JsonMap[]).unshift({
       createdAt: now,
       isCredit: false,
-      currency: Math.round(walletShare * 100),
+      currency: walletCents,
       orderRef: `/api/orders/${id}`,
       transactionId: `TX-${id}`,
     });
   }
   return needsPaymentPage
-    ? json({ message: 'Commande en attente de paiement.', url: paymentPageAddress(ctx.origin, 'order', id) })
+    ? json({ message: 'Commande en attente de paiement.', url: paymentPageAddress(ctx, 'order', id) })
     : json({ message: 'Votre commande a bien été enregistrée.', url: '' });
 }
 
@@ -115,7 +160,7 @@ export function addOrderRoutes(router: Router): Router {
         createdAt: new Date().toISOString(),
         paymentWays: Array.isArray(ctx.body.paymentWays) ? ctx.body.paymentWays : [],
       });
-      return json({ message: 'Rechargement en attente de paiement.', url: paymentPageAddress(ctx.origin, 'wallet', reference) });
+      return json({ message: 'Rechargement en attente de paiement.', url: paymentPageAddress(ctx, 'wallet', reference) });
     })
     .on('GET', '/view_wallet_orders', (ctx) => {
       const userId = idOf(ctx.query.get('user.id') ?? undefined);

@@ -1,5 +1,5 @@
-// The demo accounts: a user of a member company with everything the account screens show,
-// and a second user who belongs to no company.
+// The demo accounts: a user of a member company with everything the account screens show, who
+// orders for herself; a colleague who orders for a group; and a user who belongs to no company.
 import { addDays, isoDay, isoInstant, isoLocal } from './dates';
 import { COMPANY_RESTAURANT_ID } from './restaurants';
 import type { JsonMap } from './types';
@@ -9,10 +9,13 @@ export const DEMO_USER_ID = 12;
 export const DEMO_USER_EMAIL = 'camille.durand@orvane.example';
 export const OTHER_USER_ID = 13;
 export const OTHER_USER_EMAIL = 'lucas.martin@orvane.example';
+export const GROUP_USER_ID = 14;
+export const GROUP_USER_EMAIL = 'ines.moreau@orvane.example';
 
 export const COMPANY_ID = 7;
 export const ENTERPRISE_ID = 11;
 export const MEMBERSHIP_ID = 31;
+export const GROUP_MEMBERSHIP_ID = 32;
 
 export interface SeedUser {
   id: number;
@@ -53,15 +56,29 @@ export function seedCompany(): JsonMap {
   };
 }
 
+/** The demo user's membership: she orders for herself and pays on the payment-way page. */
 export function seedMembership(): JsonMap {
   return {
     id: MEMBERSHIP_ID,
     rstConfigId: COMPANY_ID,
     userId: DEMO_USER_ID,
     enterprises: [seedEnterprise()],
-    canOrderMultiple: true,
+    canOrderMultiple: false,
     maxOrderNumber: 4,
     professionalSocialCategory: { id: 2, label: 'Cadre' },
+  };
+}
+
+/** The group orderer's membership: up to 10 menus at a time, paid by the enterprise. */
+export function seedGroupMembership(): JsonMap {
+  return {
+    id: GROUP_MEMBERSHIP_ID,
+    rstConfigId: COMPANY_ID,
+    userId: GROUP_USER_ID,
+    enterprises: [seedEnterprise()],
+    canOrderMultiple: true,
+    maxOrderNumber: 10,
+    professionalSocialCategory: { id: 3, label: 'Assistante de direction' },
   };
 }
 
@@ -188,6 +205,19 @@ export function seedUsers(today: Date): SeedUser[] {
       password: DEMO_PASSWORD,
       record: { id: OTHER_USER_ID, email: OTHER_USER_EMAIL, firstname: 'Lucas', lastname: 'Martin', wallet: null, children: [] },
     },
+    {
+      id: GROUP_USER_ID,
+      email: GROUP_USER_EMAIL,
+      password: DEMO_PASSWORD,
+      record: {
+        id: GROUP_USER_ID,
+        email: GROUP_USER_EMAIL,
+        firstname: 'Inès',
+        lastname: 'Moreau',
+        wallet: { currency: 0, walletHistories: [] },
+        children: [],
+      },
+    },
   ];
 }
 
@@ -217,7 +247,7 @@ export function seedPresences(today: Date): SeedPresence[] {
   }));
 }
 
-/** The booking rights of the demo user at the company restaurant. */
-export function seedUserCompanyData(): JsonMap {
-  return { id: 41, isCanBook: true, maxInvite: 3, isIntern: false, customerId: COMPANY_RESTAURANT_ID, user: `/api/users/${DEMO_USER_ID}` };
+/** The booking rights of a user at the company restaurant (the demo user's by default). */
+export function seedUserCompanyData(userId = DEMO_USER_ID): JsonMap {
+  return { id: 41 + userId - DEMO_USER_ID, isCanBook: true, maxInvite: 3, isIntern: false, customerId: COMPANY_RESTAURANT_ID, user: `/api/users/${userId}` };
 }

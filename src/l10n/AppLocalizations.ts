@@ -194,6 +194,10 @@ export interface AppLocalizations {
   readonly orderCancelFailed: string;
   /** An order that is no longer stored on the device. */
   readonly orderNotFound: string;
+  /** The order history without any order. */
+  readonly orderHistoryEmpty: string;
+  /** The order history showing the stored orders, the back-end's list being out of reach. */
+  readonly orderHistoryNotRefreshed: string;
   /** The wallet history's two lists. */
   readonly walletExpenses: string;
   readonly walletReloads: string;

@@ -167,6 +167,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   legendDialogLabel: 'Legend',
   orderCancelFailed: 'The cancellation did not go through: your order has not changed.',
   orderNotFound: 'This order is no longer available on the device.',
+  orderHistoryEmpty: 'You have not placed any order at this restaurant yet.',
+  orderHistoryNotRefreshed: 'Your orders could not be updated: here are those stored on this device.',
   walletExpenses: 'Expenses',
   walletReloads: 'Reload',
   invoiceUnavailable: 'The invoice is not available at the moment.',

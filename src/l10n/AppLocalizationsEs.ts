@@ -167,6 +167,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   legendDialogLabel: 'Leyenda',
   orderCancelFailed: 'La anulación no se ha podido realizar: su pedido no ha cambiado.',
   orderNotFound: 'Este pedido ya no está disponible en el dispositivo.',
+  orderHistoryEmpty: 'Todavía no ha hecho ningún pedido en este restaurante.',
+  orderHistoryNotRefreshed: 'No se han podido actualizar sus pedidos: estos son los guardados en este dispositivo.',
   walletExpenses: 'Usar',
   walletReloads: 'Recargas',
   invoiceUnavailable: 'La factura no está disponible por el momento.',

@@ -164,6 +164,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   legendDialogLabel: 'Légende',
   orderCancelFailed: "L'annulation n'a pas abouti : votre commande n'a pas changé.",
   orderNotFound: "Cette commande n'est plus disponible sur l'appareil.",
+  orderHistoryEmpty: "Vous n'avez encore passé aucune commande dans ce restaurant.",
+  orderHistoryNotRefreshed: "Vos commandes n'ont pas pu être mises à jour : voici celles enregistrées sur cet appareil.",
   walletExpenses: 'Dépenses',
   walletReloads: 'Recharges',
   invoiceUnavailable: "La facture n'est pas disponible pour le moment.",

@@ -56,7 +56,7 @@ describe('sending an order', () => {
       ['deliveryDate', '2027-01-08 00:00:00.000'],
       ['numberOfAdmission', 1],
       ['paymentWays', [{ WALLET: 6.82 }]],
-      ['isOrderForGroup', true],
+      ['isOrderForGroup', false],
     ]);
   });
 
@@ -186,11 +186,50 @@ describe('order history', () => {
     expect(bed.sent()).toHaveLength(before);
   });
 
-  it('fails on an answer without its list, storing nothing', async () => {
+  it('leaves out an order it cannot read, and lists and stores the others', async () => {
     await asMember();
-    bed.backend.arm({ path: HISTORY_PATH, status: 200, body: { order: [] } });
-    await expect(new OrderRepository().getOrderHistoryForUser(true)).rejects.toThrow();
-    expect(await storedIds()).toEqual([]);
+    const unreadable = { ...order(13), payments: { CB: 7.4 } };
+    bed.backend.arm({ path: HISTORY_PATH, status: 200, body: { orders: [order(12), unreadable, order(15)] } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await new OrderRepository().refreshOrderHistory()).toMatchObject({ orders: [{ id: 12 }, { id: 15 }], refreshed: true });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('order 13 left out'), expect.any(String));
+    } finally {
+      warn.mockRestore();
+    }
+    expect(await storedIds()).toEqual([12, 15]);
+  });
+
+  it.each([
+    ['without its list', { status: 200, body: { order: [] } }],
+    ['that is no object', { status: 200, body: [] }],
+    ['refused', { status: 412, body: { message: 'Non' } }],
+  ])('keeps the stored orders, marked as not refreshed, on an answer %s', async (_case, answer) => {
+    await asMember();
+    await new OrderRepository().getOrderHistoryForUser(true);
+    const seeded = await storedIds();
+    bed.backend.arm({ path: HISTORY_PATH, ...answer });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const history = await new OrderRepository().refreshOrderHistory();
+      expect([history.orders.map((o) => o.id), history.refreshed]).toEqual([seeded, false]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it("reads every order of the back-end's own, placed by wallet, by card or both", async () => {
+    await asMember();
+    await withAdmission([{ WALLET: 6.82 }]);
+    await withoutAdmission([{ CB: 4.5 }]);
+    await withoutAdmission([{ WALLET: 1 }, { CB: 3.5 }]);
+    const history = await new OrderRepository().refreshOrderHistory();
+    expect(history.orders).toHaveLength(seedOrders(TEST_TODAY).length + 3);
+    expect(history.orders.slice(0, 3).map((o) => o.paymentUsed.map((p) => [p.name, p.amount]))).toEqual([
+      [['WALLET', 1], ['CB', 3.5]],
+      [['CB', 4.5]],
+      [['WALLET', 6.82]],
+    ]);
   });
 });
 

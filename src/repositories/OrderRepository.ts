@@ -11,6 +11,7 @@ import type { PaymentWay } from '../models/payment/PaymentWay';
 import type { UserEnterpriseData } from '../models/user_enterprise/UserEnterpriseData';
 import { HttpService } from '../services/http/HttpService';
 import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
+import { logger } from '../utils/logger';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
 import { HolidaysRepository } from './HolidaysRepository';
@@ -22,6 +23,24 @@ import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 export type OrderLine = Record<string, unknown>;
 /** One payment way code and the amount paid with it, e.g. {"WALLET": 5.0}. */
 export type PaymentWayAmount = Record<string, number | null>;
+
+/** The user's orders as the history shows them, and whether they are the back-end's latest. */
+export interface OrderHistory {
+  orders: Order[];
+  /** False when the back-end's list could not be had: these are the stored orders. */
+  refreshed: boolean;
+}
+
+/** One listed order; null, and a line in the log, when it cannot be read. */
+function readOrder(entry: unknown): Order | null {
+  try {
+    return Order.fromMap(answerMap(entry, 'an order'));
+  } catch (error) {
+    const id = isJsonMap(entry) ? entry.id : undefined;
+    logger.warn(`order history: order ${typeof id === 'number' ? id : '?'} left out:`, error instanceof Error ? error.message : error);
+    return null;
+  }
+}
 
 /** A line's admission goes out as the text of its JSON form, as the back-end reads it. */
 function withAdmissionText(line: OrderLine): OrderLine {
@@ -124,15 +143,33 @@ export class OrderRepository extends BoxRepository<Order, number> {
 
   /** Each listed order replaces its stored copy; orders no longer listed stay stored. */
   async _getOrdersFromApi(): Promise<Order[]> {
+    return (await this.refreshOrderHistory()).orders;
+  }
+
+  /**
+   * The history from the back-end, each listed order replacing its stored copy; when it cannot be
+   * had (no membership, no answer, a refusal, an answer without an "orders" list), the stored
+   * orders, marked as not refreshed. An order that cannot be read is left out (and logged): the
+   * others are listed.
+   */
+  async refreshOrderHistory(): Promise<OrderHistory> {
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
-    if (membership === null) return this._getOrdersFromLocal();
+    if (membership === null) return { orders: await this._getOrdersFromLocal(), refreshed: false };
     const answer = await new HttpService().get(`/orders/list_by_user_company/${membership.configId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
-    if (isFailedAnswer(answer)) return this._getOrdersFromLocal();
-    const listed = answerMap(answer, 'the order history').orders;
-    if (!Array.isArray(listed)) throw new UnexpectedAnswerError('"orders"', listed);
-    const orders = listed.filter((entry) => entry !== null).map((entry) => Order.fromMap(answerMap(entry, 'an order')));
-    for (const order of orders) await this.putWhere(order);
-    return orders;
+    const listed = isFailedAnswer(answer) || !isJsonMap(answer) ? undefined : answer.orders;
+    if (!Array.isArray(listed)) {
+      if (!isFailedAnswer(answer)) logger.warn('order history:', new UnexpectedAnswerError('"orders"', listed).message);
+      return { orders: await this._getOrdersFromLocal(), refreshed: false };
+    }
+    const orders: Order[] = [];
+    for (const entry of listed) {
+      if (entry === null) continue;
+      const order = readOrder(entry);
+      if (order === null) continue;
+      await this.putWhere(order);
+      orders.push(order);
+    }
+    return { orders, refreshed: true };
   }
 
   _getOrdersFromLocal(): Promise<Order[]> {

@@ -16,7 +16,7 @@ describe('membership from the back-end', () => {
   it('stores the membership, then refreshes the enterprise it names', async () => {
     await logIn(DEMO_USER);
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(true);
-    expect([membership?.configId, membership?.enterpriseId, membership?.canOrderForGroup]).toEqual([MEMBERSHIP_ID, ENTERPRISE_ID, true]);
+    expect([membership?.configId, membership?.enterpriseId, membership?.canOrderForGroup]).toEqual([MEMBERSHIP_ID, ENTERPRISE_ID, false]);
     expect(bed.sent().slice(1)).toEqual([`GET ${membershipPath(DEMO_USER_ID)}`, `GET /api/enterprises/${ENTERPRISE_ID}`]);
     await new UserEnterPriseRepository().getEnterpriseUserData(true);
     expect(await storedMemberships()).toEqual([[DEMO_USER_ID, MEMBERSHIP_ID]]);

@@ -30,16 +30,29 @@ export interface HandlePaymentUrlProps {
   isRedirectToHome: boolean;
 }
 
-/** The back-ends whose return pages may tell the frame where it has landed. */
-function backEndOrigins(): string[] {
-  const origins = ['BASE_URL', 'SF5_BASE_URL'].map((key) => {
-    try {
-      return new URL(dotenv.require(key)).origin;
-    } catch {
-      return null;
-    }
-  });
-  return [...new Set(origins.filter((origin): origin is string => origin !== null))];
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+function configuredOrigin(key: string): string | null {
+  try {
+    return originOf(dotenv.require(key));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whose return pages may tell the frame where it has landed: the back-ends', and the payment
+ * page's own, whose address the back-end gave.
+ */
+function returnPageOrigins(paymentPage: string): string[] {
+  const origins = [configuredOrigin('BASE_URL'), configuredOrigin('SF5_BASE_URL'), originOf(paymentPage)];
+  return [...new Set(origins.filter((origin): origin is string => origin !== null && origin !== 'null'))];
 }
 
 /** Every navigation of a payment page: web addresses stay, others leave the app once the user agrees. */
@@ -63,7 +76,7 @@ export function HandlePaymentUrl({ url, isRedirectToHome }: HandlePaymentUrlProp
   const isMounted = useIsMounted();
   const alerts = useAlertDialog();
   const navigationRule = usePaymentNavigationRule();
-  const [trustedOrigins] = useState(backEndOrigins);
+  const [trustedOrigins] = useState(() => returnPageOrigins(url));
   const [windowUrl, setWindowUrl] = useState<string | null>(null);
   // A page is reported when it starts and again when it has loaded: a return acts once.
   const handled = useRef(false);

@@ -1,6 +1,7 @@
 // Browser: an iframe. An HTML text goes in as srcdoc inside a sandbox that runs no script; links
 // that open a new window may do so, outside the sandbox. A page at an address runs in a sandbox
-// that may not navigate the app itself away.
+// that may not navigate the app itself away. A page of the app's own origin never gets both its
+// scripts and its origin: together they would let it lift its own sandbox and reach the app.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,22 @@ export type { WebFrameProps, WebFrameSource } from './types';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+/** For a page of the app's own origin: readable by the app, but without scripts. */
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The sandbox of the page at an address, by its origin. An address without an origin of its own
+ * (about:blank takes the app's) counts as the app's.
+ */
+export function sandboxFor(address: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(address, appOrigin).origin;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+  return origin === appOrigin || origin === 'null' ? OWN_ORIGIN_SANDBOX : PAGE_SANDBOX;
+}
 
 /** The address of the frame's page when it is of the app's origin; null for another origin. */
 function readableAddress(frame: HTMLIFrameElement | null): string | null {
@@ -62,7 +79,7 @@ export function WebFrame({ source, title, onLoadEnd, trustedOrigins = noOrigins,
           style={frameStyle}
         />
       ) : (
-        <iframe ref={frame} title={title} src={source.uri} sandbox={PAGE_SANDBOX} onLoad={onLoad} style={frameStyle} />
+        <iframe ref={frame} title={title} src={source.uri} sandbox={sandboxFor(source.uri, window.location.origin)} onLoad={onLoad} style={frameStyle} />
       )}
     </View>
   );

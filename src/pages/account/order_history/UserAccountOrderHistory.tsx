@@ -75,9 +75,23 @@ export function UserAccountOrderHistory() {
       <SnackBarHost snackBarKey={snackBarKey}>
         <View style={styles.list}>
           <FlatList
-            data={orders.value ?? []}
+            data={orders.value?.orders ?? []}
             keyExtractor={(order) => String(order.id)}
             contentContainerStyle={styles.listContent}
+            ListHeaderComponent={
+              orders.value?.notRefreshed ? (
+                <AppText style={[CustomTheme.subTextBlack, styles.notice]} testID="order-history-not-refreshed">
+                  {texts.orderHistoryNotRefreshed}
+                </AppText>
+              ) : null
+            }
+            ListEmptyComponent={
+              orders.loading ? null : (
+                <AppText style={[CustomTheme.subTextBlack, styles.notice]} testID="order-history-empty">
+                  {texts.orderHistoryEmpty}
+                </AppText>
+              )
+            }
             renderItem={({ item, index }) => (
               <OrderRow
                 order={item}
@@ -164,6 +178,7 @@ function OrderRow({ order, index, onPress, onMenuSelected }: OrderRowProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: argb(AppColors.white) },
   listContent: { paddingBottom: 80 },
+  notice: { textAlign: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   rowContent: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, minHeight: 44 },
   line: { flexDirection: 'row', alignItems: 'center' },

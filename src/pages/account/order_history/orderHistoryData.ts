@@ -5,11 +5,16 @@ import { RestaurantRepository } from '../../../repositories/RestaurantRepository
 import { ConnectivityService } from '../../../services/connectivity/ConnectivityService';
 import { ordersOfRestaurant } from './orderHistoryRules';
 
-export async function _getOrdersForSelectedRestaurant(): Promise<Order[]> {
+export interface ShownOrders {
+  orders: Order[];
+  /** Online, the back-end's list could not be had: the stored orders are shown, with a word of it. */
+  notRefreshed: boolean;
+}
+
+export async function _getOrdersForSelectedRestaurant(): Promise<ShownOrders> {
   const online = await new ConnectivityService().checkUserConnection();
   const restaurant = await new RestaurantRepository().getSelected();
   const repository = new OrderRepository();
-  // An answer that cannot be read counts as a failed request: the stored orders are shown.
-  const orders = await repository.getOrderHistoryForUser(online).catch(() => repository.getOrderHistoryForUser(false));
-  return ordersOfRestaurant(orders, restaurant?.id);
+  const history = online ? await repository.refreshOrderHistory() : { orders: await repository.getOrderHistoryForUser(false), refreshed: true };
+  return { orders: ordersOfRestaurant(history.orders, restaurant?.id), notRefreshed: !history.refreshed };
 }

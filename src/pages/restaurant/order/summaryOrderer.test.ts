@@ -17,7 +17,7 @@ describe('who an on-the-spot order is for', () => {
   it('a member orders for the chosen child, or for oneself without one', async () => {
     await logIn(DEMO_USER);
     await new UserEnterPriseRepository().getEnterpriseUserData(true);
-    expect(await loadOrderer()).toEqual({ canOrderForGroup: true, child: null });
+    expect(await loadOrderer()).toEqual({ canOrderForGroup: false, child: null });
     await chooseChild();
     expect((await loadOrderer()).child?.id).toBe(801);
   });
