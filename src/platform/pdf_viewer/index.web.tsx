@@ -87,7 +87,11 @@ export function PdfViewer({ url, useCache, pageFling = false, renderProgress, re
     startLoading(url, useCache, (percent) => alive && setState({ kind: 'loading', percent }))
       .then(async (started) => {
         task = started;
-        if (!alive) return void started.destroy();
+        if (!alive) {
+          // Left before it started: its document, which the destruction refuses, is not awaited.
+          started.promise.catch(() => undefined);
+          return void started.destroy().catch(() => undefined);
+        }
         const document = await started.promise;
         if (!alive) return;
         if (useCache) keepDocument(url, await document.getData());
