@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openAccount, startLoggedIn } from './support/account';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
@@ -25,6 +25,27 @@ test("a tap on the side menu's dimmed strip closes it and taps nothing under it"
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(testId(page, 'menu-page')).toHaveCount(0);
   await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
+});
+
+/** Whether every part of the element lies inside the element's own box. */
+const holdsItsParts = (page: Page, id: string) =>
+  testId(page, id)
+    .filter({ visible: true })
+    .evaluate((card) => {
+      const outer = card.getBoundingClientRect();
+      return [...card.querySelectorAll('*')].every((part) => {
+        const box = part.getBoundingClientRect();
+        return box.width > 0 && box.left >= outer.left && box.right <= outer.right && box.top >= outer.top && box.bottom <= outer.bottom;
+      });
+    });
+
+test('the home burger and its badge stand inside the screen; the e-mail card holds its icon and its address at 390 px', async ({ page }) => {
+  await startLoggedIn(page);
+  for (const id of ['home-menu-button', 'home-menu-badge']) expect((await testId(page, id).filter({ visible: true }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+  await openAccount(page);
+  await testId(page, 'account-tile-personal').click();
+  await expect(testId(page, 'info-email')).toContainText('@orvane.example');
+  expect(await holdsItsParts(page, 'info-email')).toBe(true);
 });
 
 const spokenIn = [

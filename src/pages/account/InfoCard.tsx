@@ -13,7 +13,7 @@ export const INFO_CARD_GOLD = argb(AppColors.gold);
 export function InfoCard({ text, icon, testID }: { text: string; icon: ReactNode; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <AppText style={styles.text}>{StringExtension.upperCaseEachWorld(text)}</AppText>
     </View>
   );
@@ -34,5 +34,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  text: { fontFamily: CustomTheme.fontFamily, fontSize: 20, color: INFO_CARD_GOLD, marginLeft: 16, flexShrink: 1 },
+  icon: { flexShrink: 0 },
+  // A text longer than the card (an e-mail address is one long word) breaks inside it.
+  text: { fontFamily: CustomTheme.fontFamily, fontSize: 20, color: INFO_CARD_GOLD, marginLeft: 16, flexShrink: 1, minWidth: 0 },
 });
