@@ -5,11 +5,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Restaurant } from '../../models/restaurant/Restaurant';
 import type { RestaurantDetails } from '../../models/restaurant_details/RestaurantDetails';
-import { HOME_APP_BAR_HEIGHT } from './HomePageAppBar';
+import { HOME_APP_BAR_HEIGHT, homeAppBarTop } from './HomePageAppBar';
 import { MenuDiscovery } from './MenuDiscovery';
 import { RestoIndicator } from './RestoIndicator';
 import { RestoInfo } from './RestoInfo';
 import { TipsOfTheDayZone } from './TipsOfTheDayZone';
+import { screenSize } from '../../utils/scaling';
 
 export interface HomeBodyProps {
   cardHeight: number;
@@ -25,7 +26,7 @@ export function HomeBody({ cardHeight, cardWidth, restaurant, restaurantDetails,
   const insets = useContext(SafeAreaInsetsContext);
   // The page runs behind the see-through bar; the header starts under it.
   return (
-    <View style={[styles.body, { paddingTop: (insets?.top ?? 0) + HOME_APP_BAR_HEIGHT }]} testID="home-body">
+    <View style={[styles.body, { paddingTop: homeAppBarTop(insets?.top ?? 0, screenSize().width) + HOME_APP_BAR_HEIGHT }]} testID="home-body">
       <RestoInfo width={cardWidth} restaurant={restaurant} message={message} />
       <View style={styles.blocks}>
         <MenuDiscovery width={cardWidth} height={cardHeight} restaurant={restaurant} restaurantDetails={restaurantDetails} />

@@ -15,10 +15,21 @@ import { AppPictures } from '../../data/appPictures';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 
 export const HOME_APP_BAR_HEIGHT = 50;
+/** How far the unread badge rises above the menu button. */
+const BADGE_RISE = 5;
 
 /** The room of the side-menu button, smaller on the narrowest screens. */
 export function menuButtonSize(screenWidth: number): number {
   return scaleHeight(screenWidth < 320 ? 40 : 45);
+}
+
+/**
+ * The room above the bar: the status bar's, and never less than what the menu button and its badge
+ * stand out above the bar (a browser has no status bar, and would cut them).
+ */
+export function homeAppBarTop(insetTop: number, screenWidth: number): number {
+  const standsOut = (menuButtonSize(screenWidth) - HOME_APP_BAR_HEIGHT) / 2 + BADGE_RISE;
+  return Math.max(insetTop, Math.ceil(standsOut));
 }
 
 /** The unread total counted last, null before the first count. */
@@ -34,7 +45,7 @@ export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => v
   const size = menuButtonSize(screenSize().width);
   const total = useStoredUnreadTotal();
   return (
-    <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]} testID="home-app-bar">
+    <View style={[styles.bar, { paddingTop: homeAppBarTop(insets?.top ?? 0, screenSize().width) }]} testID="home-app-bar">
       <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={total ? `${texts.sideMenuLabel}, ${total}` : texts.sideMenuLabel} onPress={openDrawer} style={[styles.leading, { width: size, height: size }]} testID="home-menu-button">
         <BurgerIcon size={size * 0.6} />
@@ -72,7 +83,7 @@ export function HomePageAppBar({ openDrawer, isLoggedIn }: { openDrawer: () => v
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: 'transparent' },
   leading: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  badge: { position: 'absolute', left: 20, top: -5 },
+  badge: { position: 'absolute', left: 20, top: -BADGE_RISE },
   row: { height: HOME_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
   action: {},
 });
