@@ -96,3 +96,26 @@ for (const language of spokenIn) {
     });
   });
 }
+
+test('the reminder-time fields have labels; 25:75 is refused with a message and the dialog stays until the time is one', async ({ page }) => {
+  await startAtOpenRestaurantHome(page);
+  await openSideMenuEntry(page, 'SETTINGS');
+  await testId(page, 'reminder-time').filter({ visible: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choisir une heure' });
+  const hour = dialog.getByLabel('Heures', { exact: true });
+  const minute = dialog.getByLabel('Minutes', { exact: true });
+  await expect(dialog.getByText('Heures', { exact: true })).toBeVisible();
+  await hour.fill('25');
+  await minute.fill('75');
+  await dialog.getByTestId('time-picker-ok').click();
+  await expect(dialog.getByRole('alert')).toHaveText('Choisissez une heure de 0 à 23 et des minutes de 0 à 59.');
+  await expect(hour).toHaveAttribute('aria-invalid', 'true');
+  await expect(minute).toHaveAttribute('aria-invalid', 'true');
+  await hour.fill('7');
+  await expect(hour).toHaveAttribute('aria-invalid', 'false');
+  await minute.fill('30');
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
+  await dialog.getByTestId('time-picker-ok').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(testId(page, 'reminder-time-text').filter({ visible: true })).toHaveText('la veille à  7h 30');
+});

@@ -257,6 +257,7 @@ export interface AppLocalizations {
   readonly timePickerHour: string;
   readonly timePickerMinute: string;
   readonly timePickerDialogLabel: string;
+  readonly timePickerInvalid: string;
   /** The language section, its row and page, and the three languages in the current language. */
   readonly translateTitle: string;
   readonly changeLanguage: string;

@@ -187,6 +187,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   timePickerHour: 'Hours',
   timePickerMinute: 'Minutes',
   timePickerDialogLabel: 'Choose a time',
+  timePickerInvalid: 'Choose an hour from 0 to 23 and minutes from 0 to 59.',
   translateTitle: 'Translate',
   changeLanguage: 'Change language',
   languageSpanish: 'Spanish',

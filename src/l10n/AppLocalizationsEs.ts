@@ -187,6 +187,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   timePickerHour: 'Horas',
   timePickerMinute: 'Minutos',
   timePickerDialogLabel: 'Elegir una hora',
+  timePickerInvalid: 'Elija una hora de 0 a 23 y minutos de 0 a 59.',
   translateTitle: 'Traducción',
   changeLanguage: 'Cambiar idioma',
   languageSpanish: 'Español',

@@ -184,6 +184,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   timePickerHour: 'Heures',
   timePickerMinute: 'Minutes',
   timePickerDialogLabel: 'Choisir une heure',
+  timePickerInvalid: 'Choisissez une heure de 0 à 23 et des minutes de 0 à 59.',
   translateTitle: 'Traduction',
   changeLanguage: 'Choix de langue',
   languageSpanish: 'Espagnol',

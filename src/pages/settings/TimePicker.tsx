@@ -68,7 +68,7 @@ export function TimePicker({ onChange, initialTime, onFailure }: TimePickerProps
           initial={time}
           onDone={onPicked}
           frame={ModalDialog}
-          labels={{ title: texts.timePickerDialogLabel, hour: texts.timePickerHour, minute: texts.timePickerMinute, cancel: texts.datePickerCancel, confirm: texts.datePickerConfirm }}
+          labels={{ title: texts.timePickerDialogLabel, hour: texts.timePickerHour, minute: texts.timePickerMinute, cancel: texts.datePickerCancel, confirm: texts.datePickerConfirm, invalid: texts.timePickerInvalid }}
         />
       ) : null}
     </>

@@ -11,8 +11,8 @@ export interface TimePickerDialogProps {
   initial: PickedTime;
   /** The chosen time, or null when the dialog was dismissed without one. */
   onDone: (picked: PickedTime | null) => void;
-  /** The dialog's texts in the user's language; `title` names the dialog. */
-  labels: { title: string; hour: string; minute: string; cancel: string; confirm: string };
+  /** The dialog's texts in the user's language; `title` names the dialog, `invalid` refuses a time that is none. */
+  labels: { title: string; hour: string; minute: string; cancel: string; confirm: string; invalid: string };
   /** The app's dialog, which the forms drawn by the app itself are shown in. */
   frame: ComponentType<DialogFrameProps>;
 }
