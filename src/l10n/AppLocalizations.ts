@@ -78,8 +78,8 @@ export interface AppLocalizations {
   readonly wrongAccessCode: string;
   /** An add that could not store the restaurant. */
   readonly restaurantAddFailed: string;
-  /** A login or company check that found the server unreachable or unusable. */
-  readonly loginServerUnavailable: string;
+  /** The back-end did not answer, or not in a form that can be used: a login, a check, a send. */
+  readonly serverUnavailable: string;
   /** The map tab without location: text and settings button. */
   readonly geolocationRefused: string;
   readonly openPreferences: string;
@@ -98,6 +98,8 @@ export interface AppLocalizations {
   readonly ratingSendFailed: string;
   /** Above the failure of a PDF document that could not be shown. */
   readonly pdfLoadFailed: string;
+  /** A picture (a technical sheet) that could not be loaded. */
+  readonly pictureLoadFailed: string;
   /** Ordering: the menu selection by admission and its number-of-menus field. */
   readonly menuSelectionTitle: string;
   readonly numberOfMenusLabel: string;
@@ -165,6 +167,8 @@ export interface AppLocalizations {
   readonly commentFormRefused: string;
   readonly commentAccepted: string;
   readonly commentSendFailed: string;
+  /** A referent's answer that the back-end did not take, with no word of its own. */
+  readonly referentSendFailed: string;
   /** The comment categories, in picker order (categories 1, 2 and 3). */
   readonly commentCategories: readonly [string, string, string];
   /** The account screens: the frame's default title and the hub's header and tiles. */
@@ -192,6 +196,8 @@ export interface AppLocalizations {
   readonly legendDialogLabel: string;
   /** A cancellation that got no usable answer, or that the back-end turned down. */
   readonly orderCancelFailed: string;
+  /** A cancellation the back-end took without a word of its own. */
+  readonly orderCancelTaken: string;
   /** An order that is no longer stored on the device. */
   readonly orderNotFound: string;
   /** The order history without any order. */
@@ -201,6 +207,8 @@ export interface AppLocalizations {
   /** The wallet history's two lists. */
   readonly walletExpenses: string;
   readonly walletReloads: string;
+  /** The reloads could not be read from the back-end. */
+  readonly walletReloadsUnreadable: string;
   /** Closes a sheet or a menu, for screen readers. */
   readonly closeLabel: string;
   /** The invoice page: no address could be had, and a download that is not the invoice. */
@@ -275,6 +283,10 @@ export interface AppLocalizations {
   readonly mealInTheBin: string;
   readonly seeTheMenus: string;
   readonly bookingUnavailable: string;
+  /** A declaration, change or withdrawal the back-end did not take, with no word of its own. */
+  readonly presenceSendFailed: string;
+  /** The declared days could not be read afresh: the calendar shows those read last time. */
+  readonly presenceListUnreadable: string;
   /** The booking calendar's month arrows, for screen readers. */
   readonly previousMonth: string;
   readonly nextMonth: string;

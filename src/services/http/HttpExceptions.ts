@@ -39,6 +39,14 @@ export class TimeoutException extends Error {
   }
 }
 
+/** An answer came whose body is not JSON (an HTML error page, a cut-off text). */
+export class UnreadableAnswerException extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'FormatException';
+  }
+}
+
 /** The text a failure is shown with: its own text form ("TypeError: fetch failed", a prefix and message...). */
 export function failureText(error: unknown): string {
   return String(error);

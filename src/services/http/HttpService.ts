@@ -15,23 +15,26 @@ export { OK_ANSWER, EMPTY_412_ANSWER, SERVER_DOWN, isRefusal, isRequestDone } fr
 
 export const REQUEST_TIMEOUT_SECONDS = 30;
 
-export interface GetOptions {
+export interface FailureOptions {
+  /**
+   * Told what made the request fail (the exception of a refused status, a time-out, a transport
+   * error, a body that is not JSON), for callers whose message depends on it; the result is still null.
+   */
+  onFailure?: (failure: unknown) => void;
+}
+
+export interface GetOptions extends FailureOptions {
   baseUrl?: BaseUrl;
   code?: string;
   id?: string | number | null;
   isOutside?: boolean;
 }
 
-export interface PostOptions {
+export interface PostOptions extends FailureOptions {
   baseUrl?: BaseUrl;
   isRest?: boolean;
   scaffoldKey?: SnackBarKey | null;
   timoutDuration?: number;
-  /**
-   * Told what made the request fail (the exception of a refused status, a time-out, a transport
-   * error), for callers whose message depends on it; the result is still null.
-   */
-  onFailure?: (failure: unknown) => void;
 }
 
 interface Request {
@@ -102,8 +105,9 @@ async function run(request: Request): Promise<Outcome> {
 }
 
 /** The verb's failure result: null, with the red snack bar when the caller gave its host. */
-function resultOf(outcome: Outcome, verb: string, scaffoldKey?: SnackBarKey | null): unknown {
+function resultOf(outcome: Outcome, verb: string, { onFailure }: FailureOptions, scaffoldKey?: SnackBarKey | null): unknown {
   if ('answer' in outcome) return outcome.answer;
+  onFailure?.(outcome.failure);
   if (scaffoldKey) {
     const message = new FetchDataException(`error on ${verb}: ${failureText(outcome.failure)}`).toString();
     CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, message);
@@ -112,16 +116,16 @@ function resultOf(outcome: Outcome, verb: string, scaffoldKey?: SnackBarKey | nu
 }
 
 export class HttpService {
-  async get(path: string, { baseUrl = BaseUrl.ZF2_BASE_URL, code = '', id = null, isOutside = false }: GetOptions = {}): Promise<unknown> {
+  async get(path: string, { baseUrl = BaseUrl.ZF2_BASE_URL, code = '', id = null, isOutside = false, onFailure }: GetOptions = {}): Promise<unknown> {
     const address = isOutside ? path : constructUrl(baseUrl, code, id, path);
     const outcome = await run({ method: 'GET', address, timeoutSeconds: REQUEST_TIMEOUT_SECONDS, withToken: !isOutside && baseUrl === BaseUrl.SF5_BASE_URL });
-    return resultOf(outcome, 'get');
+    return resultOf(outcome, 'get', { onFailure });
   }
 
   /** A GET on the API back-end that shows nothing, whatever happens. */
-  async getWithoutScafoldKey(path: string): Promise<unknown> {
+  async getWithoutScafoldKey(path: string, options: FailureOptions = {}): Promise<unknown> {
     const address = constructUrl(BaseUrl.SF5_BASE_URL, '', null, path);
-    return resultOf(await run({ method: 'GET', address, timeoutSeconds: REQUEST_TIMEOUT_SECONDS, withToken: true }), 'get');
+    return resultOf(await run({ method: 'GET', address, timeoutSeconds: REQUEST_TIMEOUT_SECONDS, withToken: true }), 'get', options);
   }
 
   async post(
@@ -132,21 +136,20 @@ export class HttpService {
     const address = constructUrl(baseUrl, '', null, path, { isRest });
     const withToken = isRest && baseUrl === BaseUrl.SF5_BASE_URL;
     const outcome = await run({ method: 'POST', address, body, timeoutSeconds: timoutDuration, withToken, scaffoldKey });
-    if ('failure' in outcome) onFailure?.(outcome.failure);
-    return resultOf(outcome, 'post', scaffoldKey);
+    return resultOf(outcome, 'post', { onFailure }, scaffoldKey);
   }
 
   /** Updates a presence declaration. */
-  async put(body: Record<string, unknown>, id: string | number, scaffoldKey: SnackBarKey | null): Promise<unknown> {
+  async put(body: Record<string, unknown>, id: string | number, scaffoldKey: SnackBarKey | null, options: FailureOptions = {}): Promise<unknown> {
     const address = constructUrl(BaseUrl.SF5_BASE_URL, '', id, PRESENTEEISMS_PATH);
     const outcome = await run({ method: 'PUT', address, body, timeoutSeconds: REQUEST_TIMEOUT_SECONDS, withToken: true, scaffoldKey });
-    return resultOf(outcome, 'put', scaffoldKey);
+    return resultOf(outcome, 'put', options, scaffoldKey);
   }
 
   /** Deletes a presence declaration. */
-  async delete(id: string | number, scaffoldKey: SnackBarKey | null): Promise<unknown> {
+  async delete(id: string | number, scaffoldKey: SnackBarKey | null, options: FailureOptions = {}): Promise<unknown> {
     const address = constructUrl(BaseUrl.SF5_BASE_URL, '', id, PRESENTEEISMS_PATH);
     const outcome = await run({ method: 'DELETE', address, timeoutSeconds: REQUEST_TIMEOUT_SECONDS, withToken: true, scaffoldKey });
-    return resultOf(outcome, 'delete', scaffoldKey);
+    return resultOf(outcome, 'delete', options, scaffoldKey);
   }
 }

@@ -1,5 +1,5 @@
 // Turning an HTTP answer into what callers get: decoded JSON, "ok", "Error", or an exception.
-import { BadRequestException, FetchDataException, UnauthorisedException } from './HttpExceptions';
+import { BadRequestException, FetchDataException, UnauthorisedException, UnreadableAnswerException } from './HttpExceptions';
 
 export const OK_ANSWER = 'ok';
 export const EMPTY_412_ANSWER = 'Error';
@@ -33,7 +33,7 @@ export function isRequestDone(answer: unknown): boolean {
  */
 function refusalOf(text: string): unknown {
   if (text.length === 0) return EMPTY_412_ANSWER;
-  const body: unknown = JSON.parse(text);
+  const body = parseJson(text);
   if (body === null) return null;
   if (typeof body !== 'object') return EMPTY_412_ANSWER;
   refusals.add(body);
@@ -63,13 +63,22 @@ export function decodeBody(bytes: Uint8Array, charset: string | null): string {
   }
 }
 
+/** The decoded body; a text that is not JSON throws, so that callers can tell it from other failures. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableAnswerException(error);
+  }
+}
+
 /** The result for a status and body text; refused statuses throw, for the verb to catch. */
 export function mapAnswer(status: number, text: string): unknown {
   switch (status) {
     case 200:
     case 201:
     case 204:
-      return text.length === 0 ? OK_ANSWER : JSON.parse(text);
+      return text.length === 0 ? OK_ANSWER : parseJson(text);
     case 400:
       throw new BadRequestException(text);
     case 401:

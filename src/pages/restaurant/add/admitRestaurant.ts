@@ -35,7 +35,7 @@ export interface AdmissionSteps {
 /** What the user is told of a failure; `refusedText` when the back-end refused without a message. */
 function accountFailureText(failure: AccountRequestFailure, refusedText: string, texts: AppLocalizations): string {
   if (failure === 'wrongCredentials') return refusedText;
-  if (failure === 'unavailable') return texts.loginServerUnavailable;
+  if (failure === 'unavailable') return texts.serverUnavailable;
   return failure.refusal ?? refusedText;
 }
 
