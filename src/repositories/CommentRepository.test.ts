@@ -1,6 +1,4 @@
 import { setNetworkKind } from '../platform/connectivity/memory';
-import { createSnackBarKey, type SnackBarData } from '../services/snack_bar/SnackBarChannel';
-import { AppColors } from '../themes/AppColors';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { CommentRepository, commentBody, type CommentFields } from './CommentRepository';
 
@@ -21,7 +19,7 @@ describe('commentBody', () => {
 
 describe('sendComment', () => {
   it('posts the body to the comments path and counts it sent once the back-end took it', async () => {
-    await expect(new CommentRepository().sendComment({ ...general, category: '1' }, null)).resolves.toBe('sent');
+    await expect(new CommentRepository().sendComment({ ...general, category: '1' })).resolves.toMatchObject({ done: true });
     expect(bed.sent()).toEqual(['POST /rest/restaurants/comments']);
     const request = bed.backend.requests().filter((r) => r.method === 'POST').pop()!;
     expect(request.body).toBe('{"rst_id":101,"categorie":1,"comment":"Très bon gratin","email":"camille@orvane.example"}');
@@ -33,30 +31,21 @@ describe('sendComment', () => {
     ['an answer with a message', { status: 200, body: { message: 'Merci' } }],
   ])('counts %s as sent', async (_case, answer) => {
     bed.backend.arm({ path: '/rest/restaurants/comments', method: 'POST', ...answer });
-    await expect(new CommentRepository().sendComment(general, null)).resolves.toBe('sent');
+    await expect(new CommentRepository().sendComment(general)).resolves.toMatchObject({ done: true });
   });
 
   it.each([
-    ['a refusal with a body', { status: 412, body: { success: true, message: 'Commentaire refusé' } }],
-    ['an empty refusal', { status: 412 }],
-    ['a server error', { status: 500, body: { message: 'boom' } }],
-  ])('does not count %s as sent', async (_case, answer) => {
+    ['a refusal with a body', { status: 412, body: { success: true, message: 'Commentaire refusé' } }, { kind: 'refused', message: 'Commentaire refusé' }],
+    ['an empty refusal', { status: 412 }, { kind: 'refused', message: '' }],
+    ['a server error', { status: 500, body: { message: 'boom' } }, { kind: 'failed' }],
+  ])('does not count %s as sent', async (_case, answer, failure) => {
     bed.backend.arm({ path: '/rest/restaurants/comments', method: 'POST', ...answer });
-    await expect(new CommentRepository().sendComment(general, null)).resolves.toBe('failed');
+    await expect(new CommentRepository().sendComment(general)).resolves.toMatchObject({ done: false, failure });
   });
 
   it('sends nothing without a network', async () => {
     setNetworkKind('none');
-    await expect(new CommentRepository().sendComment(general, null)).resolves.toBe('offline');
+    await expect(new CommentRepository().sendComment(general)).resolves.toEqual({ done: false, failure: { kind: 'offline' } });
     expect(bed.sent()).toEqual([]);
-  });
-
-  it('lets the HTTP client tell its failure on the page’s host', async () => {
-    const key = createSnackBarKey('comment');
-    const shown: SnackBarData[] = [];
-    key.attach({ showSnackBar: (bar) => shown.push(bar) });
-    bed.backend.arm({ path: '/rest/restaurants/comments', method: 'POST', status: 500 });
-    await expect(new CommentRepository().sendComment(general, key)).resolves.toBe('failed');
-    expect(shown.map((bar) => bar.color)).toEqual([AppColors.failureRed]);
   });
 });

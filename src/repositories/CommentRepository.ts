@@ -1,8 +1,7 @@
 // Sending a comment about the app, the menus or a dish to the REST back-end.
 import { dotenv } from '../config/DotEnv';
-import { ConnectivityService } from '../services/connectivity/ConnectivityService';
-import { HttpService, isRequestDone } from '../services/http/HttpService';
-import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
+import { HttpService } from '../services/http/HttpService';
+import { sendRequest, type SendOutcome } from '../services/http/sendOutcome';
 
 /** The comment categories: application, menus, other. */
 export type CommentCategory = '1' | '2' | '3';
@@ -18,9 +17,6 @@ export interface CommentFields {
   svcId?: number | null;
 }
 
-/** What became of a comment: taken by the back-end, not sent for want of a network, or not taken. */
-export type CommentOutcome = 'sent' | 'offline' | 'failed';
-
 /** The body of the request, its keys in the back-end's order; the dish keys only when there is a dish. */
 export function commentBody({ rstId, category, comment, email, crsId, svcId }: CommentFields): Record<string, unknown> {
   return {
@@ -35,13 +31,11 @@ export function commentBody({ rstId, category, comment, email, crsId, svcId }: C
 
 export class CommentRepository {
   /**
-   * Sends the comment when the device has a network. It counts as sent only when the back-end
-   * answered and did not refuse it; the HTTP client shows its own failures through `scaffoldKey`.
+   * Sends the comment when the device has a network. It counts as sent once the back-end answered
+   * and did not refuse it; otherwise the outcome says why, for the page's one message.
    */
-  async sendComment(fields: CommentFields, scaffoldKey: SnackBarKey | null): Promise<CommentOutcome> {
-    if (!(await new ConnectivityService().checkUserConnection())) return 'offline';
+  sendComment(fields: CommentFields): Promise<SendOutcome> {
     const path = `${dotenv.require('URL_RESTO')}${dotenv.require('URL_COMMENT')}`;
-    const answer = await new HttpService().post(commentBody(fields), path, { scaffoldKey });
-    return isRequestDone(answer) ? 'sent' : 'failed';
+    return sendRequest('post', (onFailure) => new HttpService().post(commentBody(fields), path, { onFailure }));
   }
 }

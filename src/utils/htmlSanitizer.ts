@@ -1,22 +1,22 @@
-// Free texts typed by the user go out with their markup made harmless: a comment shown later in
-// a web page can run no script. The sanitiser is loaded apart from the first screen (its own
-// chunk in the browser); a form loads it when it opens, so that sending does not wait for it.
-type Sanitizer = typeof import('xss');
+// Free texts typed by the user (a comment, a referent's remark) go out as typed, with only their
+// markup taken out, so that a page that shows them as HTML has nothing to run. Ordinary
+// characters stay as they are: "<3", "&" and quotes are not written as entities, so the text
+// reads back as the user typed it.
 
-let loading: Promise<Sanitizer> | null = null;
+// HTML starts a tag, a comment or a declaration where "<" comes before a letter, "/", "!" or "?".
+const WHOLE_MARKUP = /<[A-Za-z/!?][^>]*>/g;
+const MARKUP_START = /<(?=[A-Za-z/!?])/g;
 
-/** Starts loading the sanitiser (once); a failed load (offline) is tried again at the next call. */
-export function loadHtmlSanitizer(): Promise<Sanitizer> {
-  if (loading === null) {
-    loading = import('xss');
-    loading.catch(() => {
-      loading = null;
-    });
+/**
+ * The text without markup. Taking a tag out can join the pieces around it into a new one
+ * ("<<b>b>"), so the removal runs until nothing is left to take; a "<" that would still open
+ * markup (one never closed) is kept, followed by a space, which no parser reads as a tag.
+ */
+export function sanitizeHtml(text: string): string {
+  let current = text;
+  for (let previous = ''; previous !== current; ) {
+    previous = current;
+    current = current.replace(WHOLE_MARKUP, '');
   }
-  return loading;
-}
-
-export async function sanitizeHtml(text: string): Promise<string> {
-  const { filterXSS } = await loadHtmlSanitizer();
-  return filterXSS(text);
+  return current.replace(MARKUP_START, '< ');
 }

@@ -8,7 +8,9 @@ import type { Restaurant } from '../../models/restaurant/Restaurant';
 import { CommentRepository, type CommentCategory } from '../../repositories/CommentRepository';
 import { CommentUserEmailRepository } from '../../repositories/CommentUserEmailRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
+import { sendFailureText, type SendFailure } from '../../services/http/sendOutcome';
 import { CustomSnackBar, type SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
+import { useOneAtATime } from '../../state/oneAtATime';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -18,8 +20,8 @@ import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { SnackBarHost, useSnackBarKey } from '../../widgets/CustomSnackBar';
 import { ScaleDownText } from '../../widgets/ScaleDownText';
 import { CommentTypeSelection } from './CommentTypeSelection';
-import { DEFAULT_COMMENT_CATEGORY, commentFieldError, emailFieldError, sanitizeComment } from './commentForm';
-import { loadHtmlSanitizer } from '../../utils/htmlSanitizer';
+import { DEFAULT_COMMENT_CATEGORY, commentFieldError, emailFieldError } from './commentForm';
+import { sanitizeHtml } from '../../utils/htmlSanitizer';
 import { logger } from '../../utils/logger';
 
 /** The dish commented on, when the form is opened from one ("comment-menu"); none on "comment". */
@@ -46,14 +48,12 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
   const [commentText, setCommentText] = useState('');
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<{ comment: string | null; email: string | null }>({ comment: null, email: null });
-  const [sending, setSending] = useState(false);
+  const sending = useOneAtATime();
   const shown = useRef(true);
   const restaurant = useRef<Promise<Restaurant | null> | null>(null);
 
   useEffect(() => {
     shown.current = true;
-    // Ready before the first send, which may come once the network is gone.
-    loadHtmlSanitizer().catch((error: unknown) => logger.debug('comment sanitiser', error));
     // Both start at once; the remembered address fills the field unless the user typed first.
     restaurant.current = new RestaurantRepository().getSelected();
     restaurant.current.catch((error: unknown) => logger.debug('comment restaurant', error));
@@ -66,36 +66,33 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
     };
   }, []);
 
-  const send = async () => {
-    const commentError = commentFieldError(commentText, texts);
-    const emailError = emailFieldError(email, texts);
-    setErrors({ comment: commentError, email: emailError });
-    if (commentError !== null || emailError !== null) {
-      showSnackbar(snackBarKey, texts.commentFormRefused, FORM_ORANGE);
-      return;
-    }
-    const address = email.toLowerCase();
-    setEmail(address);
-    setSending(true);
-    try {
-      await new CommentUserEmailRepository().setLastCommentUserEmail(address);
-      const selected = await restaurant.current;
-      const outcome = selected
-        ? await new CommentRepository().sendComment(
-            { rstId: selected.id, category, comment: await sanitizeComment(commentText), email: address, crsId, svcId },
-            snackBarKey,
-          )
-        : 'failed';
+  const send = () =>
+    void sending.run(async () => {
+      const commentError = commentFieldError(commentText, texts);
+      const emailError = emailFieldError(email, texts);
+      setErrors({ comment: commentError, email: emailError });
+      if (commentError !== null || emailError !== null) {
+        showSnackbar(snackBarKey, texts.commentFormRefused, FORM_ORANGE);
+        return;
+      }
+      const address = email.toLowerCase();
+      setEmail(address);
+      const failure = await sendTheComment(address).catch((error: unknown): SendFailure => {
+        logger.debug('comment not sent', error);
+        return { kind: 'failed', clientText: null };
+      });
       if (!shown.current) return;
-      if (outcome === 'sent') showSnackbar(snackBarKey, texts.commentAccepted, AppColors.successGreen);
-      else if (outcome === 'offline') showSnackbar(snackBarKey, texts.noInternetConnection, AppColors.failureRed);
-      else showSnackbar(snackBarKey, texts.commentSendFailed, AppColors.failureRed);
-    } catch (error) {
-      logger.debug('comment not sent', error);
-      if (shown.current) showSnackbar(snackBarKey, texts.commentSendFailed, AppColors.failureRed);
-    } finally {
-      if (shown.current) setSending(false);
-    }
+      if (failure === null) showSnackbar(snackBarKey, texts.commentAccepted, AppColors.successGreen);
+      else showSnackbar(snackBarKey, sendFailureText(failure, texts, texts.commentSendFailed), AppColors.failureRed);
+    });
+
+  /** Remembers the address, then sends; null once the back-end took the comment, else why not. */
+  const sendTheComment = async (address: string): Promise<SendFailure | null> => {
+    await new CommentUserEmailRepository().setLastCommentUserEmail(address);
+    const selected = await restaurant.current;
+    if (!selected) return { kind: 'failed', clientText: null };
+    const outcome = await new CommentRepository().sendComment({ rstId: selected.id, category, comment: sanitizeHtml(commentText), email: address, crsId, svcId });
+    return outcome.done ? null : outcome.failure;
   };
 
   const lines = screenSize().width > 320 ? 10 : 6;
@@ -147,9 +144,8 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.commentSend}
-              accessibilityState={{ busy: sending }}
-              onPress={() => void send()}
-              disabled={sending}
+              accessibilityState={{ busy: sending.busy }}
+              onPress={send}
               style={[styles.button, { marginTop: scaleHeight(10), paddingHorizontal: scaleWidth(30) }]}
               testID="comment-send"
             >

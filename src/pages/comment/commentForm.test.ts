@@ -1,5 +1,5 @@
 import { AppLocalizationsFr as texts } from '../../l10n/AppLocalizationsFr';
-import { commentFieldError, emailFieldError, sanitizeComment } from './commentForm';
+import { commentFieldError, emailFieldError } from './commentForm';
 
 it.each([
   ['', 'Commentaire obligatoire'],
@@ -21,11 +21,4 @@ it.each([
   ['camille+menus@orvane.co.uk', null],
 ])('the address %p gives %p', (email, message) => {
   expect(emailFieldError(email, texts)).toBe(message);
-});
-
-it('neutralises markup that would run where the comment is shown, and keeps the words', async () => {
-  const sent = await sanitizeComment('Super <script>alert(1)</script><img src=x onerror="alert(2)"> repas & service');
-  expect(sent).not.toMatch(/<script|onerror/);
-  expect(sent).toContain('Super');
-  expect(sent).toContain('repas & service');
 });

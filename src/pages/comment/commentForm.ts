@@ -1,7 +1,6 @@
 // The comment form's checks and the body it sends.
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { CommentCategory } from '../../repositories/CommentRepository';
-import { sanitizeHtml } from '../../utils/htmlSanitizer';
 import { Validate } from '../../utils/Validate';
 
 /** Shorter comments are refused; blanks count. */
@@ -22,9 +21,4 @@ export function commentFieldError(comment: string, texts: FieldTexts): string | 
 export function emailFieldError(email: string, texts: FieldTexts): string | null {
   if (new Validate().validateEmail(email)) return null;
   return email.length === 0 ? texts.commentEmailRequired : texts.commentEmailInvalid;
-}
-
-/** The comment as sent: markup that could run or change a page it is shown in is neutralised. */
-export function sanitizeComment(comment: string): Promise<string> {
-  return sanitizeHtml(comment);
 }
