@@ -38,16 +38,17 @@ describe('postRating', () => {
     expect(bars()).toEqual([[AppColors.successGreen, 'Note envoyée']]);
   });
 
+  const CLIENT_500 = 'Error During Communication: error on post: Error During Communication: Error occured while Communication with Server with tatusCode : 500';
   it.each([
-    ['a 412 with a body', { status: 412, body: { message: 'Note refusée' } }],
-    ['an empty 412', { status: 412 }],
-    ['an error status', { status: 500, body: 'boom' }],
-    ['an unknown address', { status: 404 }],
-  ])('shows the red text and gives false for %s', async (_case, answer) => {
+    ['a 412 with a message', { status: 412, body: { message: 'Note refusée' } }, 'Note refusée'],
+    ['an empty 412', { status: 412 }, "Erreur d'envoi de la note..."],
+    ['an answer that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, "Erreur d'envoi de la note..."],
+    ['an error status', { status: 500, body: 'boom' }, CLIENT_500],
+  ])('shows one red text and gives false for %s', async (_case, answer, text) => {
     bed.backend.arm({ path: '/rest/courses/rate', ...answer });
     await expect(rate()).resolves.toBe(false);
     expect(ratingsSent()).toHaveLength(1);
-    expect(bars()).toEqual([[AppColors.failureRed, "Erreur d'envoi de la note..."]]);
+    expect(bars()).toEqual([[AppColors.failureRed, text]]);
   });
 
   it.each([
@@ -59,17 +60,17 @@ describe('postRating', () => {
     expect(bars()).toEqual([bar]);
   });
 
-  it('shows the red text and gives false when the back-end cannot be reached', async () => {
+  it('says the server cannot be reached when it does not answer', async () => {
     dotenv.testLoad(bed.backend.configText().split(bed.backend.url).join('http://127.0.0.1:9'));
     await expect(rate('en')).resolves.toBe(false);
-    expect(bars()).toEqual([[AppColors.failureRed, 'Error sending the note ...']]);
+    expect(bars()).toEqual([[AppColors.failureRed, 'The server cannot be reached or is unavailable. Please try again later.']]);
   });
 
-  it('without network sends nothing, shows the red text and gives false', async () => {
+  it('without network sends nothing, says the device is offline and gives false', async () => {
     setNetworkKind('none');
     await expect(rate('es')).resolves.toBe(false);
     expect(bed.sent()).toEqual([]);
-    expect(bars()).toEqual([[AppColors.failureRed, 'Error al enviar la nota ...']]);
+    expect(bars()).toEqual([[AppColors.failureRed, 'Actualmente no está conectado a Internet ...']]);
   });
 });
 

@@ -5,8 +5,8 @@ import { dotenv } from '../config/DotEnv';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Course } from '../models/course/Course';
 import { FavoriteCourse } from '../models/favorite_course/FavoriteCourse';
-import { ConnectivityService } from '../services/connectivity/ConnectivityService';
-import { HttpService, isRequestDone } from '../services/http/HttpService';
+import { HttpService } from '../services/http/HttpService';
+import { sendFailureText, sendRequest } from '../services/http/sendOutcome';
 import { AppColors } from '../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { BoxRepository } from './BoxRepository';
@@ -87,8 +87,8 @@ export class CourseRepository {
   }
 
   /**
-   * Sends a star rating of a dish. Shows the green "sent" text only when the back-end took it,
-   * otherwise the red failure text; the result says whether it was taken.
+   * Sends a star rating of a dish. Shows the green "sent" text only once the back-end took it,
+   * otherwise one red text saying why; the result says whether it was taken.
    */
   async postRating(
     crsId: number,
@@ -99,13 +99,10 @@ export class CourseRepository {
     texts: AppLocalizations,
     scaffoldKey: SnackBarKey | null,
   ): Promise<boolean> {
-    let accepted = false;
-    if (await new ConnectivityService().checkUserConnection()) {
-      const body = { rst_id: rstId, crs_id: crsId, rating, svc_id: svcId, email };
-      accepted = isRequestDone(await new HttpService().post(body, dotenv.require('URL_RATE_COURSE')));
-    }
-    if (accepted) CustomSnackBar.showSnackbar(AppColors.successGreen, scaffoldKey, texts.ratingSent);
-    else CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, texts.ratingSendFailed);
-    return accepted;
+    const body = { rst_id: rstId, crs_id: crsId, rating, svc_id: svcId, email };
+    const outcome = await sendRequest('post', (onFailure) => new HttpService().post(body, dotenv.require('URL_RATE_COURSE'), { onFailure }));
+    if (outcome.done) CustomSnackBar.showSnackbar(AppColors.successGreen, scaffoldKey, texts.ratingSent);
+    else CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, sendFailureText(outcome.failure, texts, texts.ratingSendFailed));
+    return outcome.done;
   }
 }

@@ -1,7 +1,6 @@
 import { OPEN_RESTAURANT_ID } from '../../local-backend/seed';
 import { dotenv } from '../config/DotEnv';
 import { setNetworkKind } from '../platform/connectivity/memory';
-import { createSnackBarKey, type SnackBarData } from '../services/snack_bar/SnackBarChannel';
 import { startRepositoryTestBed } from '../testing/repositoryTestBed';
 import { ReferentRepository, type ReferentAnswer } from './ReferentRepository';
 
@@ -20,21 +19,15 @@ const answer = (changes: Partial<ReferentAnswer> = {}): ReferentAnswer => ({
   ...changes,
 });
 
-let shown: SnackBarData[];
-const key = createSnackBarKey();
-key.attach({ showSnackBar: (bar) => shown.push(bar) });
-beforeEach(() => {
-  shown = [];
-});
-
-const send = (a = answer()) => new ReferentRepository().sendReferentAnswer(a, key);
+const send = (a = answer()) => new ReferentRepository().sendReferentAnswer(a);
+const DONE = { done: true };
 const stored = async () =>
   (await new ReferentRepository().snapshot()).map((r) => [r.crsId, r.SvcId, r.date, r.rate, r.gaspillage, r.comment, r.crsIdRstIdSvnDate]);
 const posts = () => bed.sent().filter((line) => line === `POST ${PATH}`);
 
 describe('sending a referent answer', () => {
   it('posts the answer with the service twice and a whole percentage, then keeps it', async () => {
-    await expect(send()).resolves.toBe('sent');
+    await expect(send()).resolves.toMatchObject(DONE);
     const request = bed.backend.requests().find((r) => r.method === 'POST')!;
     expect(request.body).toBe(
       '{"rst_id":101,"crs_id":12,"svc_id":4,"comment":"Un peu salé","rating":3,"gaspillage":63,"date":"2024-03-05","cpt_id":90,"svcId":4}',
@@ -60,36 +53,31 @@ describe('sending a referent answer', () => {
     ['a message', { status: 201, body: { message: 'Enregistré' } }],
   ])('counts %s as taken', async (_case, reply) => {
     bed.backend.arm({ path: PATH, ...reply });
-    await expect(send()).resolves.toBe('sent');
+    await expect(send()).resolves.toMatchObject(DONE);
     expect(await stored()).toHaveLength(1);
   });
 
   it.each([
-    ['a refusal with a body', { status: 412, body: { message: 'Refusé', success: true } }],
-    ['an empty refusal', { status: 412 }],
-    ['an error status', { status: 500, body: 'boom' }],
-  ])('keeps nothing after %s', async (_case, reply) => {
+    ['a refusal with a body', { status: 412, body: { message: 'Refusé', success: true } }, { kind: 'refused', message: 'Refusé' }],
+    ['an empty refusal', { status: 412 }, { kind: 'refused', message: '' }],
+    ['an error status', { status: 500, body: 'boom' }, { kind: 'failed' }],
+    ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }, { kind: 'unreadable' }],
+  ])('keeps nothing after %s', async (_case, reply, failure) => {
     bed.backend.arm({ path: PATH, ...reply });
-    await expect(send()).resolves.toBe('failed');
+    await expect(send()).resolves.toMatchObject({ done: false, failure });
     expect(posts()).toHaveLength(1);
     expect(await stored()).toEqual([]);
   });
 
-  it('reports a failed request on the page through the HTTP client', async () => {
-    bed.backend.arm({ path: PATH, status: 500 });
-    await send();
-    expect(shown.map((bar) => bar.color)).toEqual([0xffff2c45]);
-  });
-
   it('keeps nothing when the back-end cannot be reached', async () => {
     dotenv.testLoad(bed.backend.configText().split(bed.backend.url).join('http://127.0.0.1:9'));
-    await expect(send()).resolves.toBe('failed');
+    await expect(send()).resolves.toEqual({ done: false, failure: { kind: 'unreachable' } });
     expect(await stored()).toEqual([]);
   });
 
   it('sends nothing without network', async () => {
     setNetworkKind('none');
-    await expect(send()).resolves.toBe('offline');
+    await expect(send()).resolves.toEqual({ done: false, failure: { kind: 'offline' } });
     expect(bed.sent()).toEqual([]);
     expect(await stored()).toEqual([]);
   });

@@ -4,9 +4,8 @@
 import { dotenv } from '../config/DotEnv';
 import { Referent } from '../models/referent/Referent';
 import { findReferentRating, referentKey, type ReferentRating } from '../models/referent/referentKey';
-import { ConnectivityService } from '../services/connectivity/ConnectivityService';
-import { HttpService, isRequestDone } from '../services/http/HttpService';
-import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
+import { HttpService } from '../services/http/HttpService';
+import { sendRequest, type SendOutcome } from '../services/http/sendOutcome';
 import { BoxRepository } from './BoxRepository';
 import { logger } from '../utils/logger';
 
@@ -20,8 +19,6 @@ export interface ReferentAnswer extends ReferentRating {
   /** The menu component that lists the dish. */
   cptId: number;
 }
-
-export type ReferentSendResult = 'offline' | 'failed' | 'sent';
 
 /** The request body, keys in the order the back-end reads them; the service goes out twice. */
 export function referentAnswerBody(answer: ReferentAnswer): Record<string, unknown> {
@@ -110,16 +107,14 @@ export class ReferentRepository extends BoxRepository<Referent, number | null> {
 
   /**
    * Sends an answer; once the back-end has taken it, keeps it, in place of the one stored for the
-   * same dish, service and day if any. Failed requests are reported by the HTTP client on the
-   * page's host; nothing is stored then.
+   * same dish, service and day if any. Nothing is stored when it was not taken: the outcome says why.
    */
-  async sendReferentAnswer(answer: ReferentAnswer, scaffoldKey: SnackBarKey | null): Promise<ReferentSendResult> {
-    if (!(await new ConnectivityService().checkUserConnection())) return 'offline';
-    const reply = await new HttpService().post(referentAnswerBody(answer), dotenv.require('URL_REFERENT'), { scaffoldKey });
-    if (!isRequestDone(reply)) return 'failed';
+  async sendReferentAnswer(answer: ReferentAnswer): Promise<SendOutcome> {
+    const outcome = await sendRequest('post', (onFailure) => new HttpService().post(referentAnswerBody(answer), dotenv.require('URL_REFERENT'), { onFailure }));
+    if (!outcome.done) return outcome;
     const record = storedAnswer(answer);
     if (await this.getWhereCrsIdRstIdSvnDate(answer)) await this.putWhereCrsIdRstIdSvnDate(record);
     else await this.add({ record });
-    return 'sent';
+    return outcome;
   }
 }

@@ -9,6 +9,7 @@ import type { Course } from '../../../models/course/Course';
 import { CourseRepository } from '../../../repositories/CourseRepository';
 import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDetailsRepository';
 import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
+import { useOneAtATime } from '../../../state/oneAtATime';
 import { useLoad } from '../../../state/useLoad';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
@@ -44,12 +45,13 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
   const [stars, setStars] = useState(0);
   const [asking, setAsking] = useState<number | null>(null);
 
-  const closed = (result: RatingDialogResult | null) => {
-    const rating = asking;
+  const sending = useOneAtATime();
+
+  const closed = (rating: number, result: RatingDialogResult | null) => {
     setAsking(null);
-    if (rating === null || result?.action !== true) return;
-    // The outcome shows on the page's snack bar.
-    void new CourseRepository().postRating(course.id, rstId, svcId, rating, result.email, texts, scaffoldKey);
+    if (result?.action !== true) return;
+    // One rating at a time; its outcome shows on the page's snack bar.
+    void sending.run(() => new CourseRepository().postRating(course.id, rstId, svcId, rating, result.email, texts, scaffoldKey));
   };
 
   return (
@@ -59,13 +61,15 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
         value={stars}
         label={texts.rateMeCaption}
         onChange={(chosen) => {
+          // The rating being sent is answered first.
+          if (sending.busy) return;
           setStars(chosen);
           setAsking(chosen);
         }}
         size={30}
         testID="rate-stars"
       />
-      {asking !== null ? <RatingDialog rating={asking} onClose={closed} /> : null}
+      {asking !== null ? <RatingDialog rating={asking} onClose={(result) => closed(asking, result)} /> : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Course } from '../../../models/course/Course';
 import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
+import { sendFailureText } from '../../../services/http/sendOutcome';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { useOneAtATime } from '../../../state/oneAtATime';
 import { useIsMounted } from '../../../state/useIsMounted';
@@ -86,15 +87,17 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
   // One send at a time, and none after one was taken: the page is closing then.
   const sendReferentForm = () =>
     void sending.run(async () => {
-      const comment = await sanitizeHtml(commentText);
       if (!isReferentAnswerComplete(rating, percentage)) {
         snack(AppColors.failureRed, texts.referentMissingValues);
         return;
       }
+      const comment = sanitizeHtml(commentText);
       const answer = { crsId, rstId: details?.rstId ?? 0, svcId, date: currentDate, rating, percentage, comment, cptId };
-      const result = await new ReferentRepository().sendReferentAnswer(answer, scaffoldKey);
-      if (result === 'offline') snack(AppColors.failureRed, texts.noInternetConnection);
-      if (result !== 'sent') return;
+      const outcome = await new ReferentRepository().sendReferentAnswer(answer);
+      if (!outcome.done) {
+        snack(AppColors.failureRed, sendFailureText(outcome.failure, texts, texts.referentSendFailed));
+        return;
+      }
       snack(AppColors.successGreen, texts.commentAccepted);
       await wait(CLOSE_AFTER_MS);
       if (isMounted()) navigation?.goBack();

@@ -10,6 +10,7 @@ import { argb } from '../../../themes/argb';
 import { scaleHeight } from '../../../utils/scaling';
 import { Validate } from '../../../utils/Validate';
 import { useIsMounted } from '../../../state/useIsMounted';
+import { useOneAtATime } from '../../../state/oneAtATime';
 import { AppText } from '../../../widgets/AppText';
 import { DialogModal } from '../add/DialogModal';
 import { StarIcon } from './courseIcons';
@@ -43,13 +44,16 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
     );
   }, [isMounted]);
 
-  const close = async (action: boolean) => {
-    const email = ratingDialogEmail(text);
-    setInvalid(email === null);
-    if (email === null) return;
-    if (email !== '') await new CommentUserEmailRepository().setLastCommentUserEmail(email);
-    if (isMounted()) onClose({ action, email: action ? email : '' });
-  };
+  // The dialog closes once, whatever is tapped while the address is being stored.
+  const closing = useOneAtATime();
+  const close = (action: boolean) =>
+    void closing.run(async () => {
+      const email = ratingDialogEmail(text);
+      setInvalid(email === null);
+      if (email === null) return;
+      if (email !== '') await new CommentUserEmailRepository().setLastCommentUserEmail(email);
+      if (isMounted()) onClose({ action, email: action ? email : '' });
+    });
 
   return (
     <DialogModal label={texts.ratingDialogRequest} onDismiss={() => onClose(null)}>
@@ -77,8 +81,8 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
         />
         {invalid ? <AppText style={[CustomTheme.subTextAllergen, styles.error]}>{texts.loginEmailInvalid}</AppText> : null}
         <View style={styles.buttons}>
-          <DialogButton label={texts.dialogCancelButton} color={AppColors.failureRed} onPress={() => void close(false)} testID="rating-dialog-cancel" />
-          <DialogButton label={texts.ratingConfirm} color={AppColors.successGreen} onPress={() => void close(true)} testID="rating-dialog-confirm" />
+          <DialogButton label={texts.dialogCancelButton} color={AppColors.failureRed} onPress={() => close(false)} testID="rating-dialog-cancel" />
+          <DialogButton label={texts.ratingConfirm} color={AppColors.successGreen} onPress={() => close(true)} testID="rating-dialog-confirm" />
         </View>
       </View>
     </DialogModal>
