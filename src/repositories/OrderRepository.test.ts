@@ -276,30 +276,32 @@ describe('working day', () => {
 
 describe('cancelling an order', () => {
   beforeEach(() => logIn(DEMO_USER));
+  const CANCEL = '/api/orders/cancel_order/5001';
 
   it('gives the reply of the back-end: cancelled, or not with its reason', async () => {
     const repository = new OrderRepository();
-    expect(await repository.cancelOrderToBo(5001)).toEqual({ success: true, msg: 'Votre commande a été annulée.' });
-    expect(await repository.cancelOrderToBo(5001)).toEqual({ success: false, msg: 'Cette commande ne peut plus être annulée.' });
-    expect(bed.sent()).toContain('GET /api/orders/cancel_order/5001');
+    expect(await repository.cancelOrderToBo(5001)).toEqual({ done: true, reply: { success: true, msg: 'Votre commande a été annulée.' } });
+    expect(await repository.cancelOrderToBo(5001)).toEqual({ done: true, reply: { success: false, msg: 'Cette commande ne peut plus être annulée.' } });
+    expect(bed.sent()).toContain(`GET ${CANCEL}`);
   });
 
   it.each([
-    ['a refusal with a message', { status: 412, body: { success: true, msg: 'Refusée' } }],
-    ['an empty refusal', { status: 412 }],
-    ['an error status', { status: 500, body: { success: true, msg: 'down' } }],
-  ])('gives no reply for %s', async (_, rule) => {
-    bed.backend.arm({ path: '/api/orders/cancel_order/5001', ...rule });
-    expect(await new OrderRepository().cancelOrderToBo(5001)).toBeNull();
+    ['a refusal with a message', { status: 412, body: { success: true, msg: 'Trop tard pour annuler' } }, { kind: 'refused', message: 'Trop tard pour annuler' }],
+    ['an empty refusal', { status: 412 }, { kind: 'refused', message: '' }],
+    ['an error status', { status: 500, body: { success: true, msg: 'down' } }, { kind: 'failed' }],
+    ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }, { kind: 'unreadable' }],
+  ])('gives no reply for %s, but why', async (_, rule, failure) => {
+    bed.backend.arm({ path: CANCEL, ...rule });
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toMatchObject({ done: false, failure });
   });
 
   it('takes an empty success for a cancellation without a message', async () => {
-    bed.backend.arm({ path: '/api/orders/cancel_order/5001', status: 204 });
-    expect(await new OrderRepository().cancelOrderToBo(5001)).toEqual({ success: true, msg: '' });
+    bed.backend.arm({ path: CANCEL, status: 204 });
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toEqual({ done: true, reply: { success: true, msg: '' } });
   });
 
   it('gives no reply when the host is down', async () => {
     apiHostDown(bed);
-    expect(await new OrderRepository().cancelOrderToBo(5001)).toBeNull();
+    expect(await new OrderRepository().cancelOrderToBo(5001)).toEqual({ done: false, failure: { kind: 'unreachable' } });
   });
 });

@@ -10,6 +10,7 @@ import { Order } from '../models/order/Order';
 import type { PaymentWay } from '../models/payment/PaymentWay';
 import type { UserEnterpriseData } from '../models/user_enterprise/UserEnterpriseData';
 import { HttpService } from '../services/http/HttpService';
+import { sendRequest, type SendFailure } from '../services/http/sendOutcome';
 import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { logger } from '../utils/logger';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
@@ -73,6 +74,8 @@ export interface CancellationReply {
   /** The back-end's message for the user. */
   msg: string;
 }
+
+export type CancellationOutcome = { done: true; reply: CancellationReply } | { done: false; failure: SendFailure };
 
 export class OrderRepository extends BoxRepository<Order, number> {
   readonly boxName = 'orders';
@@ -177,15 +180,17 @@ export class OrderRepository extends BoxRepository<Order, number> {
   }
 
   /**
-   * Asks the back-end to cancel the order. Null when no answer came or the back-end refused: the
-   * order is then as it was. A reply object tells by its "success"; any other answer is an
-   * empty success, without a message.
+   * Asks the back-end to cancel the order. A reply object tells by its "success", with its "msg";
+   * any other answer is an empty success, without a message. Not done when no answer came or the
+   * back-end refused (the refusal's "msg" then says why): the order is as it was.
    */
-  async cancelOrderToBo(orderId: number): Promise<CancellationReply | null> {
-    const answer = await new HttpService().getWithoutScafoldKey(`/orders/cancel_order/${orderId}`);
-    if (isFailedAnswer(answer)) return null;
-    if (!isJsonMap(answer)) return { success: true, msg: '' };
-    return { success: answer.success === true, msg: typeof answer.msg === 'string' ? answer.msg : '' };
+  async cancelOrderToBo(orderId: number): Promise<CancellationOutcome> {
+    const path = `/orders/cancel_order/${orderId}`;
+    const outcome = await sendRequest('get', (onFailure) => new HttpService().getWithoutScafoldKey(path, { onFailure }));
+    if (!outcome.done) return outcome;
+    const { answer } = outcome;
+    if (!isJsonMap(answer)) return { done: true, reply: { success: true, msg: '' } };
+    return { done: true, reply: { success: answer.success === true, msg: typeof answer.msg === 'string' ? answer.msg : '' } };
   }
 
   /**

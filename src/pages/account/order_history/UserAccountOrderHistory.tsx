@@ -8,6 +8,7 @@ import { ExtendedDateTime } from '../../../extensions/ExtendedDateTime';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Order } from '../../../models/order/Order';
 import { CustomSnackBar } from '../../../services/snack_bar/SnackBarChannel';
+import { useOneAtATime } from '../../../state/oneAtATime';
 import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
@@ -19,7 +20,7 @@ import { SnackBarHost, useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { HelpIcon } from '../accountIcons';
 import { accountRouteNames } from '../accountRoutes';
 import { UserAccountLayout } from '../UserAccountLayout';
-import { cancellationQuestion, CANCELLATION_TITLE, sendCancellation, type CancellationReply } from './orderCancellation';
+import { cancellationQuestion, cancellationView, CANCELLATION_TITLE, sendCancellation } from './orderCancellation';
 import { _getOrdersForSelectedRestaurant } from './orderHistoryData';
 import { orderMenuEntries, orderStatusLook, priceText } from './orderHistoryRules';
 import { LegendSheet } from './LegendSheet';
@@ -33,8 +34,8 @@ export function UserAccountOrderHistory() {
   const orders = useLoad(_getOrdersForSelectedRestaurant, []);
   const [legendOpen, setLegendOpen] = useState(false);
   const [cancelling, setCancelling] = useState<Order | null>(null);
-  const [sending, setSending] = useState(false);
-  const [reply, setReply] = useState<CancellationReply | null>(null);
+  const sending = useOneAtATime();
+  const [reply, setReply] = useState<{ text: string; cancelled: boolean } | null>(null);
   const push = (name: string, params?: object) => navigation?.dispatch(StackActions.push(name, params));
 
   const onMenuSelected = (value: string, order: Order) => {
@@ -43,31 +44,25 @@ export function UserAccountOrderHistory() {
     else if (action === 'cancel') setCancelling(order);
   };
 
-  const confirmCancellation = async (order: Order) => {
-    setSending(true);
-    const answer = await sendCancellation(order.id);
-    setSending(false);
-    if (answer !== null && answer.msg !== '') {
-      setReply(answer);
-      return;
-    }
-    setCancelling(null);
-    if (answer?.success === true) showCancelled();
-    // No answer, a refusal, or a refusal without a word: nothing changed on the back-end's side.
-    else CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.orderCancelFailed);
-  };
+  const confirmCancellation = (order: Order) =>
+    void sending.run(async () => {
+      const view = cancellationView(await sendCancellation(order.id), texts);
+      if ('dialog' in view) {
+        setReply({ text: view.dialog, cancelled: view.cancelled });
+        return;
+      }
+      setCancelling(null);
+      CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, view.snackBar);
+    });
 
-  const showCancelled = () => {
+  const closeReply = () => {
+    const cancelled = reply?.cancelled === true;
+    setReply(null);
+    setCancelling(null);
+    if (!cancelled) return;
     // The list shows the order as cancelled when the user comes back to it.
     void orders.reload();
     push('user-account');
-  };
-
-  const closeReply = () => {
-    const cancelled = reply?.success === true;
-    setReply(null);
-    setCancelling(null);
-    if (cancelled) showCancelled();
   };
 
   return (
@@ -119,18 +114,18 @@ export function UserAccountOrderHistory() {
         <CupertinoAlertDialog
           title={CANCELLATION_TITLE}
           text={cancellationQuestion(cancelling)}
-          busy={sending}
+          busy={sending.busy}
           testID="cancel-dialog"
           actions={[
             { label: 'Non', onPress: () => setCancelling(null), testID: 'cancel-no' },
-            { label: 'Oui', onPress: () => void confirmCancellation(cancelling), isDestructive: true, isDefault: true, testID: 'cancel-yes' },
+            { label: 'Oui', onPress: () => confirmCancellation(cancelling), isDestructive: true, isDefault: true, testID: 'cancel-yes' },
           ]}
         />
       ) : null}
       {reply ? (
         <CupertinoAlertDialog
           title={CANCELLATION_TITLE}
-          text={reply.msg}
+          text={reply.text}
           testID="cancel-reply"
           actions={[{ label: 'Ok', onPress: closeReply, testID: 'cancel-reply-ok' }]}
         />
