@@ -11,35 +11,56 @@ const MARCH_15_UTC = asUtc(new Date(Date.UTC(2024, 2, 15)));
 describe('presence declarations', () => {
   beforeEach(() => logIn(DEMO_USER));
 
-  it('lists the user\'s declarations at the restaurant', async () => {
-    const listed = await repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID);
-    expect(listed.map((p) => p.id)).toEqual([701, 702, 703]);
-    const [body] = bodiesSentTo(bed, '/api/presenteeisms/user-and-restaurant');
+  const LIST = '/api/presenteeisms/user-and-restaurant';
+  const list = () => repository().getPresenteism(COMPANY_RESTAURANT_ID, DEMO_USER_ID);
+  const ids = async () => (await list()).presences.map((p) => p.id);
+
+  it("lists the user's declarations at the restaurant", async () => {
+    const listed = await list();
+    expect(listed.presences.map((p) => p.id)).toEqual([701, 702, 703]);
+    expect(listed.failure).toBeNull();
+    const [body] = bodiesSentTo(bed, LIST);
     expect(Object.entries(body)).toEqual([
       ['user', DEMO_USER_ID],
       ['restaurant', COMPANY_RESTAURANT_ID],
     ]);
   });
 
-  it.each([
-    ['an empty list', () => bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 200, body: [] })],
-    ['an unreachable host', () => apiHostDown(bed)],
-    ['an error status', () => bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 500 })],
-  ])('lists nothing on %s', async (_name, arrange) => {
+  it.each<[string, () => void, object]>([
+    ['an unreachable host', () => apiHostDown(bed), { kind: 'unreachable' }],
+    ['an error status', () => bed.backend.arm({ path: LIST, status: 500 }), { kind: 'failed' }],
+    ['a refusal', () => bed.backend.arm({ path: LIST, status: 412, body: { message: 'Non' } }), { kind: 'refused', message: 'Non' }],
+    ['an HTML page', () => bed.backend.arm({ path: LIST, status: 200, body: '<html>', contentType: 'text/html' }), { kind: 'unreadable' }],
+    ['an object', () => bed.backend.arm({ path: LIST, status: 200, body: { id: 701 } }), { kind: 'unreadable' }],
+    ['a list with a null entry', () => bed.backend.arm({ path: LIST, status: 200, body: [null] }), { kind: 'unreadable' }],
+  ])('keeps the declarations read last when the list cannot be read: %s', async (_name, arrange, failure) => {
+    await list();
     arrange();
-    expect(await repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID)).toEqual([]);
+    const kept = await list();
+    expect(kept.presences.map((p) => [p.id, p.guestNumber, p.presenteeismDate?.toISOString()])).toEqual(
+      (await list()).presences.map((p) => [p.id, p.guestNumber, p.presenteeismDate?.toISOString()]),
+    );
+    expect(kept.presences).toHaveLength(3);
+    expect(kept.failure).toMatchObject(failure);
   });
 
-  it.each([
-    ['an object', { id: 701 }],
-    ['a list with a null entry', [null]],
-  ])('fails on a list answer that is %s', async (_name, body) => {
-    bed.backend.arm({ path: '/api/presenteeisms/user-and-restaurant', status: 200, body });
-    await expect(repository().getPresenteism(COMPANY_RESTAURANT_ID, null, DEMO_USER_ID)).rejects.toThrow();
+  it('lists nothing, and says why, when nothing was read before', async () => {
+    bed.backend.arm({ path: LIST, status: 500 });
+    expect(await list()).toMatchObject({ presences: [], failure: { kind: 'failed' } });
+  });
+
+  it('keeps the lists of each user and restaurant apart, and an empty list as read', async () => {
+    await list();
+    bed.backend.arm({ path: LIST, status: 200, body: [] });
+    expect(await ids()).toEqual([]);
+    bed.backend.arm({ path: LIST, status: 500 });
+    expect(await ids()).toEqual([]);
+    bed.backend.arm({ path: LIST, status: 500 });
+    expect((await repository().getPresenteism(COMPANY_RESTAURANT_ID, DEMO_USER_ID + 1)).presences).toEqual([]);
   });
 
   it('sends a declaration with its fields in order, the date in UTC text form', async () => {
-    expect(await repository().sendPresenteism(2, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(true);
+    expect(await repository().sendPresenteism(2, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID)).toMatchObject({ done: true });
     const [body] = bodiesSentTo(bed, '/api/presenteeisms');
     expect(Object.entries(body)).toEqual([
       ['user', `api/users/${DEMO_USER_ID}`],
@@ -55,9 +76,9 @@ describe('presence declarations', () => {
   });
 
   it('updates and withdraws a declaration the back-end holds', async () => {
-    expect(await repository().updatePresenteism(3, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(true);
+    expect(await repository().updatePresenteism(3, 701, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID)).toMatchObject({ done: true });
     expect(bed.backend.data.presences.find((p) => p.id === 701)?.guests).toBe(3);
-    expect(await repository().deletePresenteism(702, null)).toBe(true);
+    expect(await repository().deletePresenteism(702)).toMatchObject({ done: true });
     expect(bed.backend.data.presences.map((p) => p.id)).toEqual([701, 703]);
   });
 
@@ -70,11 +91,11 @@ describe('presence declarations', () => {
   ];
   it.each(refusals)('counts nothing as done on %s', async (_name, refuse) => {
     refuse();
-    expect(await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(false);
+    expect(await repository().sendPresenteism(1, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID)).toMatchObject({ done: false });
     refuse();
-    expect(await repository().updatePresenteism(1, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID)).toBe(false);
+    expect(await repository().updatePresenteism(1, 701, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID)).toMatchObject({ done: false });
     refuse();
-    expect(await repository().deletePresenteism(701, null)).toBe(false);
+    expect(await repository().deletePresenteism(701)).toMatchObject({ done: false });
     expect(bed.backend.data.presences.map((p) => [p.id, p.guests])).toEqual([
       [701, 0],
       [702, 2],
@@ -89,17 +110,17 @@ describe('presence declarations', () => {
   ])('reads a body carrying an id, answered with %i, as done: %p', async (status, done) => {
     const answerWith = () => bed.backend.arm({ path: '/api/presenteeisms*', status, body: { id: 5 } });
     answerWith();
-    const sent = await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    const sent = await repository().sendPresenteism(1, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID);
     answerWith();
-    const updated = await repository().updatePresenteism(1, 701, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    const updated = await repository().updatePresenteism(1, 701, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID);
     answerWith();
-    const withdrawn = await repository().deletePresenteism(701, null);
-    expect([sent, updated, withdrawn]).toEqual([done, done, done]);
+    const withdrawn = await repository().deletePresenteism(701);
+    expect([sent.done, updated.done, withdrawn.done]).toEqual([done, done, done]);
   });
 
   it('sends nothing while the host is unreachable', async () => {
     apiHostDown(bed);
-    await repository().sendPresenteism(1, COMPANY_ID, null, MARCH_15_UTC, DEMO_USER_ID);
+    await repository().sendPresenteism(1, COMPANY_ID, MARCH_15_UTC, DEMO_USER_ID);
     expect(bed.sent().filter((line) => line.startsWith('POST /api/presenteeisms'))).toEqual([]);
   });
 });

@@ -30,9 +30,9 @@ const ANSWERED_BY_AN_OBJECT = new Set(['order', 'wallet reload']);
 /** Each sending operation, the path it posts to, and whether it reports the request as done. */
 const operations: [string, string, () => Promise<boolean>][] = [
   ['rating', '/rest/courses/rate', () => new CourseRepository().postRating(12, COMPANY_RESTAURANT_ID, 2, 4, '', texts, null)],
-  ['presence', '/api/presenteeisms', () => new PresenteeismRepository().sendPresenteism(1, COMPANY_ID, null, day, DEMO_USER_ID)],
-  ['presence change', '/api/presenteeisms/701', () => new PresenteeismRepository().updatePresenteism(2, 701, COMPANY_ID, null, day, DEMO_USER_ID)],
-  ['presence withdrawal', '/api/presenteeisms/702', () => new PresenteeismRepository().deletePresenteism(702, null)],
+  ['presence', '/api/presenteeisms', async () => (await new PresenteeismRepository().sendPresenteism(1, COMPANY_ID, day, DEMO_USER_ID)).done],
+  ['presence change', '/api/presenteeisms/701', async () => (await new PresenteeismRepository().updatePresenteism(2, 701, COMPANY_ID, day, DEMO_USER_ID)).done],
+  ['presence withdrawal', '/api/presenteeisms/702', async () => (await new PresenteeismRepository().deletePresenteism(702)).done],
   ['push registration', '/push/register', async () => (await new UserSettingsRepository().toggleNotification(texts, true)) === 'sent'],
   [
     'order',

@@ -1,5 +1,6 @@
 // The presence calendar: a tap on a weekday declares a presence or withdraws it, a long press sets
-// the guests. What is shown declared is what the back-end took.
+// the guests. What is shown declared is what the back-end took; each request it did not take
+// says why on the page.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -7,8 +8,10 @@ import type { DateData } from 'react-native-calendars';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import type { Presenteeism } from '../../models/presenteeism/Presenteeism';
 import type { UserCompanyData } from '../../models/presenteeism/UserCompanyData';
-import { PresenteeismRepository } from '../../repositories/PresenteeismRepository';
-import type { SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
+import { PresenteeismRepository, type PresenceList } from '../../repositories/PresenteeismRepository';
+import { sendFailureText, type SendOutcome } from '../../services/http/sendOutcome';
+import { CustomSnackBar, type SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
+import { useOneAtATime } from '../../state/oneAtATime';
 import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
@@ -49,16 +52,29 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   const [inviting, setInviting] = useState<{ day: CalendarDay; guestNumber: number } | null>(null);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const repository = new PresenteeismRepository('/presenteeisms');
+  const texts = useAppLocalizations();
+  const sending = useOneAtATime();
   const identities = userId !== null && companyId !== null ? { userId, companyId } : null;
 
+  const say = (text: string) => {
+    if (isMounted()) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, text);
+  };
+  /** Whether the back-end took it; otherwise the one message saying why. */
+  const taken = (outcome: SendOutcome): boolean => {
+    if (!outcome.done) say(sendFailureText(outcome.failure, texts, texts.presenceSendFailed));
+    return outcome.done;
+  };
+
   const getAlreadyOrdered = async (ids: { userId: number; companyId: number }): Promise<void> => {
-    const answer = await repository.getPresenteism(ids.companyId, scaffoldKey, ids.userId).catch(() => []);
+    const list = await repository.getPresenteism(ids.companyId, ids.userId).catch((): PresenceList => ({ presences: [], failure: { kind: 'unreadable' } }));
     if (!isMounted()) return;
-    // An empty answer keeps the marks as they were.
-    if (answer.length > 0) {
-      setPresences(answer);
-      setDeclaredDates(answer.map((presence) => presence.presenteeismDate));
+    // An empty answer keeps the marks as they were; the list read last time stands in for one
+    // that cannot be read.
+    if (list.presences.length > 0) {
+      setPresences(list.presences);
+      setDeclaredDates(list.presences.map((presence) => presence.presenteeismDate));
     }
+    if (list.failure) say(sendFailureText(list.failure, texts, texts.presenceListUnreadable));
     setLoading(false);
   };
 
@@ -85,26 +101,25 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   };
 
   const createPresenteeism = async (ids: { userId: number; companyId: number }, day: CalendarDay, guestNumber = 0) => {
-    if (!(await repository.sendPresenteism(guestNumber, ids.companyId, scaffoldKey, day.utc, ids.userId))) return;
-    if (!isMounted()) return;
+    if (!taken(await repository.sendPresenteism(guestNumber, ids.companyId, day.utc, ids.userId)) || !isMounted()) return;
     setDeclaredDates((dates) => [...dates, day.utc]);
     await getAlreadyOrdered(ids);
   };
 
-  const _onDaySelected = async (date: DateData) => {
+  // One declaration at a time: a tap while one is being sent does nothing.
+  const _onDaySelected = (date: DateData) => {
     const day = calendarDayOf(date.dateString);
     setFocusedDay(day.key);
     if (!canClick || identities === null || isWeekend(day)) return;
     updateCanClick();
-    if (_isInArray(declaredDates, day)) {
+    void sending.run(async () => {
+      if (!_isInArray(declaredDates, day)) return createPresenteeism(identities, day);
       const presence = presenceOfDay(presences, day);
       // A day just declared is withdrawn once the back-end's list names it.
       if (presence?.id == null) return;
-      if (!(await repository.deletePresenteism(presence.id, scaffoldKey)) || !isMounted()) return;
+      if (!taken(await repository.deletePresenteism(presence.id)) || !isMounted()) return;
       setDeclaredDates((dates) => dates.filter((declared) => declared === null || dayKeyOf(declared) !== day.key));
-    } else {
-      await createPresenteeism(identities, day);
-    }
+    });
   };
 
   const onLongPress = (dateString: string) => {
@@ -116,7 +131,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   const updateOrCreateForDay = async (ids: { userId: number; companyId: number }, count: number, day: CalendarDay) => {
     const presence = presenceOfDay(presences, day);
     if (_isInArray(declaredDates, day) && presence?.id != null) {
-      await repository.updatePresenteism(count, presence.id, ids.companyId, scaffoldKey, day.utc, ids.userId);
+      taken(await repository.updatePresenteism(count, presence.id, ids.companyId, day.utc, ids.userId));
       await getAlreadyOrdered(ids);
     } else {
       await createPresenteeism(ids, day, count);
@@ -127,7 +142,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     const asked = inviting;
     setInviting(null);
     if (response?.isValidated !== true || asked === null || identities === null) return;
-    void updateOrCreateForDay(identities, response.guestCount, asked.day);
+    void sending.run(() => updateOrCreateForDay(identities, response.guestCount, asked.day));
   };
 
   const markedDates = Object.fromEntries(
@@ -155,7 +170,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
         enableSwipeMonths
         disableAllTouchEventsForDisabledDays
         markedDates={markedDates}
-        onDayPress={(date: DateData) => void _onDaySelected(date)}
+        onDayPress={_onDaySelected}
         onDayLongPress={(date: DateData) => onLongPress(date.dateString)}
         customHeader={MonthHeader}
         dayComponent={PresenceDay}
