@@ -27,8 +27,13 @@ export class WalletRepository {
 
   /** In the answer's order; an empty list when the request fails or the answer is not a list. */
   async getWalletReloadByUser(userId: number): Promise<WalletReloadModel[]> {
+    return (await this.readWalletReloadsByUser(userId)) ?? [];
+  }
+
+  /** As `getWalletReloadByUser`, but null when the reloads could not be read, for a list that says so. */
+  async readWalletReloadsByUser(userId: number): Promise<WalletReloadModel[] | null> {
     const answer = await new HttpService().get(`/view_wallet_orders?user.id=${userId}`, { baseUrl: BaseUrl.SF5_BASE_URL });
-    if (isFailedAnswer(answer) || !Array.isArray(answer)) return [];
+    if (isFailedAnswer(answer) || !Array.isArray(answer)) return null;
     return answer.filter((entry) => entry !== null).map((entry) => WalletReloadModel.fromMap(answerMap(entry, 'a wallet reload')));
   }
 }

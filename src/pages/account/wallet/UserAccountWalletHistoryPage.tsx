@@ -14,7 +14,7 @@ import { argb } from '../../../themes/argb';
 import { AppText } from '../../../widgets/AppText';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { ArrowDownIcon, ArrowUpIcon, InventoryIcon } from '../accountIcons';
-import { _getUserWalletHistories, _getUserWalletReload, expenseAmountText, reloadAmountText } from './walletHistory';
+import { _getUserWalletHistories, _getUserWalletReload, expenseAmountText, reloadAmountText, storedWalletHistories } from './walletHistory';
 
 const RED = argb(AppColors.failureRed);
 const GREEN = argb(AppColors.successGreen);
@@ -61,7 +61,9 @@ export function UserAccountWalletHistoryPage() {
 
 function WalletUse() {
   const navigation = useContext(NavigationContext);
-  const movements = useLoad(_getUserWalletHistories, []).value ?? [];
+  // The stored expenses show at once, and stay when the user record cannot be refreshed.
+  const stored = useLoad(storedWalletHistories, []).value;
+  const movements = useLoad(_getUserWalletHistories, []).value ?? stored ?? [];
   const open = async (orderId: number) => {
     const order = await new OrderRepository().getById(orderId);
     if (order && navigation?.isFocused()) navigation.dispatch(StackActions.push('user-account-order-history', { orderId }));
@@ -88,10 +90,18 @@ function WalletUse() {
 }
 
 function WalletReload() {
-  const reloads = useLoad(_getUserWalletReload, []).value ?? [];
+  const texts = useAppLocalizations();
+  const loaded = useLoad(_getUserWalletReload, []);
+  if (loaded.value === null) {
+    return (
+      <AppText style={[CustomTheme.subTextBlack, styles.unreadable]} accessibilityLiveRegion="polite" testID="wallet-reloads-unreadable">
+        {texts.walletReloadsUnreadable}
+      </AppText>
+    );
+  }
   return (
     <FlatList
-      data={reloads}
+      data={loaded.value ?? []}
       keyExtractor={(_, i) => String(i)}
       testID="wallet-reloads"
       renderItem={({ item }) => (
@@ -125,5 +135,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 56, marginBottom: 2 },
   rowTexts: { flex: 1, marginLeft: 24 },
   bottomBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', backgroundColor: argb(AppColors.white) },
+  unreadable: { textAlign: 'center', marginHorizontal: '10%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingVertical: 4 },
 });
