@@ -16,7 +16,7 @@ import { launchResetPassword, resetPasswordUrl } from '../restaurant/add/AlertLo
 import { EmailIcon, PersonIcon } from './accountIcons';
 import { ChildPicker } from './ChildPicker';
 import { InfoCard, INFO_CARD_GOLD } from './InfoCard';
-import { chooseChild, loadPersonalData } from './personalData';
+import { loadPersonalData, setChildFromId, setMenuFromFoodProfile } from './personalData';
 import { UserAccountLayout } from './UserAccountLayout';
 import { logger } from '../../utils/logger';
 
@@ -32,12 +32,15 @@ export function UserACcountPersonalDataPage() {
   const data = loaded.value;
 
   // The home page it opens reads the choice (and may forget a child that is no longer the user's),
-  // so the choice is stored first.
+  // so the child is stored first, a write to the device; the services follow the child's profile
+  // behind the home page, as their refresh waits for the network.
   const onChildChosen = async (id: string) => {
     setPicked(id);
     const children = data?.children ?? [];
-    await chooseChild(children, id).catch((error: unknown) => logger.log(`child choice not stored: ${error instanceof Error ? error.name : 'error'}`));
+    const failed = (step: string) => (error: unknown) => logger.log(`${step}: ${error instanceof Error ? error.name : 'error'}`);
+    await setChildFromId(children, id).catch(failed('child choice not stored'));
     navigation?.dispatch(StackActions.push('home'));
+    void setMenuFromFoodProfile().catch(failed("services not narrowed to the child's profile"));
   };
 
   let body;

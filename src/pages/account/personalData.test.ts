@@ -7,7 +7,7 @@ import { ServiceReposiTory } from '../../repositories/ServiceReposiTory';
 import { setNetworkKind } from '../../platform/connectivity/memory';
 import { logIn } from '../../testing/accountFixtures';
 import { startRepositoryTestBed } from '../../testing/repositoryTestBed';
-import { chooseChild, childItemText, getFoodProfileFromBdd, loadPersonalData } from './personalData';
+import { childItemText, getFoodProfileFromBdd, loadPersonalData, setChildFromId, setMenuFromFoodProfile } from './personalData';
 
 const bed = startRepositoryTestBed();
 
@@ -46,14 +46,16 @@ describe('choosing the child to order for', () => {
   ])('%s', async (_, names, kept) => {
     await withCompanyServices(names);
     const profiled = child(801, [{ id: 1, label: 'Sans porc', code: 'SANS_PORC' }]);
-    await chooseChild([child(800, []), profiled], '801');
+    await setChildFromId([child(800, []), profiled], '801');
+    await setMenuFromFoodProfile();
     expect((await new ChildrenRepository().getChosenChild())?.id).toBe(801);
     expect(await storedServiceNames()).toEqual(kept);
   });
 
   it('a child without a label leaves the services as they are', async () => {
     await withCompanyServices(['Déjeuner', 'Goûter']);
-    await chooseChild([child(800, [])], '800');
+    await setChildFromId([child(800, [])], '800');
+    await setMenuFromFoodProfile();
     expect(await storedServiceNames()).toEqual(['Déjeuner', 'Goûter']);
   });
 });

@@ -85,9 +85,3 @@ export async function setMenuFromFoodProfile(): Promise<void> {
   const match = (await services.getAllServiceForSelectedRestaurantFromApi()).find((service) => service.name.includes(label));
   if (match) await services.setServicesForSelectedResto([match]);
 }
-
-/** A choice in the picker: the child is stored, then the services follow its profile. */
-export async function chooseChild(children: readonly Children[], id: string): Promise<void> {
-  await setChildFromId(children, id);
-  await setMenuFromFoodProfile();
-}
