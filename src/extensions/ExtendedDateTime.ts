@@ -2,11 +2,22 @@
 import { format } from 'date-fns/format';
 import { isWeekend } from 'date-fns/isWeekend';
 
+import { isUtc } from '../models/dateTime';
 import { dateLocale, frenchDateLocale } from '../l10n/dateLocales';
 import { StringExtension } from './StringExtension';
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * The calendar day a date-time holds as stored: a UTC instant (a text with a zone) keeps its own
+ * day, "2024-03-05T23:30:00Z" being the 5th wherever the device is; a local time its local day.
+ */
+export function storedDayOf(date: Date): { year: number; month: number; day: number } {
+  return isUtc(date)
+    ? { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() }
+    : { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 export const ExtendedDateTime = {
@@ -17,7 +28,8 @@ export const ExtendedDateTime = {
 
   /** dd/MM/yyyy, the year not padded. */
   transformDate(date: Date): string {
-    return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+    const { year, month, day } = storedDayOf(date);
+    return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
   },
 
   /** MM/yyyy. */

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
+import { isUtc } from '../../models/dateTime';
 import type { News } from '../../models/news/News';
 import { NewsRepository } from '../../repositories/NewsRepository';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
@@ -18,7 +19,7 @@ export function NewsPage() {
   const open = useOpenAfterMarkingRead<News>(
     (news) => new NewsRepository().toggle(news),
     (news) => {
-      const params: NewsDetailsParams = { title: news.title, text: news.text, date: news.date.getTime() };
+      const params: NewsDetailsParams = { title: news.title, text: news.text, date: news.date.getTime(), dateIsUtc: isUtc(news.date) };
       navigation?.dispatch(StackActions.push('news-details', params));
     },
   );

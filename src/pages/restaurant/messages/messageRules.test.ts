@@ -1,5 +1,6 @@
 import { AppColors } from '../../../themes/AppColors';
 import { ExtendedDateTime } from '../../../extensions/ExtendedDateTime';
+import { parseDateTime } from '../../../models/dateTime';
 import { messageRowColor, newsListDate, restaurantItemsNewestFirst } from './messageRules';
 
 const item = (id: number, rstId: number, date: Date | null) => ({ id, rstId, date, isRead: false });
@@ -36,6 +37,9 @@ it.each([
   [new Date(2024, 2, 5, 23, 30), '5/3/2024', '05/03/2024'],
   [new Date(2024, 11, 31), '31/12/2024', '31/12/2024'],
   [new Date(2025, 0, 1, 0, 5), '1/1/2025', '01/01/2025'],
+  // A date with a zone keeps its own day, whatever the device's zone.
+  [parseDateTime('2024-03-05T23:30:00Z'), '5/3/2024', '05/03/2024'],
+  [parseDateTime('2024-03-06T00:30:00+01:00'), '5/3/2024', '05/03/2024'],
 ])('%s reads %p in the news list and %p on its page', (date, listed, detailed) => {
   expect(newsListDate(date)).toBe(listed);
   expect(ExtendedDateTime.transformDate(date)).toBe(detailed);

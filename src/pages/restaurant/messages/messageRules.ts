@@ -1,4 +1,5 @@
 // How the restaurant's message lists (push messages, FAQ, news) pick, order and colour their rows.
+import { storedDayOf } from '../../../extensions/ExtendedDateTime';
 import { AppColors } from '../../../themes/AppColors';
 
 interface DatedItem {
@@ -23,5 +24,6 @@ export function messageRowColor(isRead: boolean | null): number {
 
 /** The news list's date: day, month and year without leading zeros (5/3/2024). */
 export function newsListDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  const { year, month, day } = storedDayOf(date);
+  return `${day}/${month}/${year}`;
 }
