@@ -52,11 +52,13 @@ test('terms of sale that cannot be downloaded show the failure where the documen
   await armAnswer(page, { path: '/documents/cgv.pdf', method: 'GET', status: 404, body: { message: 'Not found' } });
   await openSideMenuEntry(page, 'CGV');
   const failure = testId(page, 'pdf-error');
-  await expect(failure).toContainText("Le document n'a pas pu être chargé.");
-  await expect(failure.getByTestId('pdf-error-text')).toContainText('404');
-  // Centred where the document would be.
+  // The app's words, not the viewer's line with the address.
+  await expect(failure).toHaveText("Le document n'a pas pu être chargé.");
+  // Centred where the document would be, and within the screen.
   const box = (await failure.getByTestId('pdf-error-text').boundingBox())!;
   expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
   expect(errors).toEqual([]);
 });
 
@@ -98,13 +100,12 @@ test('recipes: rows white, grey, white; a sheet shows its download percentage, t
   expect(errors).toEqual([]);
 });
 
-test('a recipe sheet whose document is missing shows the failure’s text; no published recipe shows the empty text', async ({ page }) => {
+test('a recipe sheet whose document is missing says it could not be loaded; no published recipe shows the empty text', async ({ page }) => {
   await startAtOpenRestaurantHome(page);
   await armAnswer(page, { path: '/upload/recipes/blanquette.pdf', method: 'GET', status: 404 });
   await pushRouteFrom(page, 'home-page', 'recipe-list');
   await testId(page, 'recipe-row-2').click();
-  await expect(testId(page, 'pdf-error')).toContainText("Le document n'a pas pu être chargé.");
-  await expect(testId(page, 'pdf-error-text')).toContainText('404');
+  await expect(testId(page, 'pdf-error')).toHaveText("Le document n'a pas pu être chargé.");
   await goBackByAppBar(page);
   await goBackByAppBar(page);
 

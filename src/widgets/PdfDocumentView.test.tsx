@@ -48,11 +48,10 @@ describe('PdfDocumentView', () => {
     expect(screen.queryByTestId('pdf-progress')).toBeNull();
   });
 
-  it('shows the failure in place of a document that cannot be loaded', async () => {
+  it("shows the app's failure text, not the viewer's, in place of a document that cannot be loaded", async () => {
     const onError = jest.fn();
     await render(<PdfDocumentView url="null" useCache={false} onError={onError} />);
-    expect(await screen.findByTestId('pdf-error')).toHaveTextContent(/Le document n'a pas pu être chargé\./);
-    expect(screen.getByTestId('pdf-error-text')).toHaveTextContent('Missing PDF "null".');
+    expect(await screen.findByTestId('pdf-error')).toHaveTextContent("Le document n'a pas pu être chargé.");
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Missing PDF "null".' }));
   });
 });

@@ -1,10 +1,12 @@
 // The app's PDF view: the platform viewer with the download percentage while loading and the
-// failure in place of the document.
+// failure text in place of the document.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { PdfViewer } from '../platform/pdf_viewer';
 import { CustomTheme } from '../themes/CustomTheme';
+import { logger } from '../utils/logger';
 import { AppText } from './AppText';
 
 /** "42.0 %": the percentage to the nearest whole number, written with one decimal. */
@@ -33,21 +35,18 @@ function PdfProgressPlaceholder({ percent }: { percent: number }) {
   );
 }
 
+// The viewer's own words (an English pdf.js line with the address) go to the debug console; the
+// user reads the app's, wrapped within the screen.
 function PdfErrorView({ error }: { error: Error }) {
   const texts = useAppLocalizations();
+  useEffect(() => logger.debug('PDF not shown', error.message || error.name), [error]);
   return (
     <View style={styles.centre} testID="pdf-error">
-      <AppText style={[CustomTheme.subTextBlackBold, styles.text]}>{texts.pdfLoadFailed}</AppText>
-      <AppText style={[CustomTheme.subTextBlack, styles.text, styles.detail]} testID="pdf-error-text">
-        {errorText(error)}
+      <AppText style={[CustomTheme.subTextBlackBold, styles.text, styles.wrapped]} accessibilityLiveRegion="polite" testID="pdf-error-text">
+        {texts.pdfLoadFailed}
       </AppText>
     </View>
   );
-}
-
-/** The failure as it usually reads: its message, else its name. */
-function errorText(error: Error): string {
-  return error.message || error.name || String(error);
 }
 
 export interface PdfDocumentViewProps {
@@ -79,5 +78,5 @@ export function PdfDocumentView({ url, useCache, pageFling, onLoad, onError }: P
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { textAlign: 'center' },
-  detail: { marginTop: 8 },
+  wrapped: { alignSelf: 'stretch', flexShrink: 1 },
 });
