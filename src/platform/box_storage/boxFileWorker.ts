@@ -39,13 +39,34 @@ async function fileHandle(name: string, create: boolean): Promise<WorkerFileHand
   }
 }
 
+/**
+ * How long opening a file waits for handles held elsewhere: a reload can find those of the page
+ * it replaces still open for a moment, while that page's worker goes away.
+ */
+const HANDLE_WAIT_MS = 3000;
+
+const isHeldElsewhere = (error: unknown) => (error as { name?: string }).name === 'NoModificationAllowedError';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function createHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
+  const deadline = Date.now() + HANDLE_WAIT_MS;
+  for (let wait = 20; ; wait = Math.min(wait * 2, 250)) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      if (!isHeldElsewhere(error) || Date.now() >= deadline) throw error;
+      await pause(wait);
+    }
+  }
+}
+
 /** The open handle of `name`, opened on first use; null for a missing file unless `create`. */
 async function accessHandle(name: string, create: boolean): Promise<SyncAccessHandle | null> {
   const open = handles.get(name);
   if (open) return open;
   const file = await fileHandle(name, create);
   if (!file) return null;
-  const handle = await file.createSyncAccessHandle();
+  const handle = await createHandle(file);
   handles.set(name, handle);
   return handle;
 }

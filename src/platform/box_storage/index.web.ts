@@ -47,21 +47,29 @@ export function originPrivateBoxStorage(startWorker: () => Worker): BoxStorage {
   };
 }
 
+/**
+ * How long an open waits for a box's lock before it speaks of another tab: a reload finds the
+ * locks of the page it replaces still held for a moment, while that page goes away.
+ */
+const LOCK_WAIT_MS = 3000;
+
 /** An exclusive Web Lock, shared by every tab of the origin; in-page only where there is none. */
 async function holdAcrossTabs(id: string): Promise<() => void> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (!locks) return holdExclusively(id);
+  const waited = new AbortController();
+  const timer = setTimeout(() => waited.abort(), LOCK_WAIT_MS);
   return new Promise((resolve, reject) => {
     locks
-      .request(id, { ifAvailable: true }, (lock) => {
-        // Not a damaged box: another tab of the app has it open.
-        if (!lock) {
-          reject(new BoxLockedError(`The lock of ${id} is held by another tab.`));
-          return undefined;
-        }
+      .request(id, { signal: waited.signal }, () => {
+        clearTimeout(timer);
         return new Promise<void>((release) => resolve(() => release()));
       })
-      .catch(reject);
+      .catch((error: unknown) => {
+        clearTimeout(timer);
+        // Still held once the wait ran out: another tab of the app has it open, the box is fine.
+        reject(waited.signal.aborted ? new BoxLockedError(`The lock of ${id} is held by another tab.`) : error);
+      });
   });
 }
 
