@@ -10,7 +10,7 @@ import { CommentUserEmailRepository } from '../../repositories/CommentUserEmailR
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { sendFailureText, type SendFailure } from '../../services/http/sendOutcome';
 import { CustomSnackBar, type SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
-import { useOneAtATime } from '../../state/oneAtATime';
+import { useSendGuard } from '../../state/useSendGuard';
 import { AppColors } from '../../themes/AppColors';
 import { CustomTheme } from '../../themes/CustomTheme';
 import { argb } from '../../themes/argb';
@@ -48,7 +48,7 @@ export function CommentPage({ route }: { route?: { params?: CommentPageParams } 
   const [commentText, setCommentText] = useState('');
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<{ comment: string | null; email: string | null }>({ comment: null, email: null });
-  const sending = useOneAtATime();
+  const sending = useSendGuard();
   const shown = useRef(true);
   const restaurant = useRef<Promise<Restaurant | null> | null>(null);
 

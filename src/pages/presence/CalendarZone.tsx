@@ -11,7 +11,7 @@ import type { UserCompanyData } from '../../models/presenteeism/UserCompanyData'
 import { PresenteeismRepository, type PresenceList } from '../../repositories/PresenteeismRepository';
 import { sendFailureText, type SendOutcome } from '../../services/http/sendOutcome';
 import { CustomSnackBar, type SnackBarKey } from '../../services/snack_bar/SnackBarChannel';
-import { useOneAtATime } from '../../state/oneAtATime';
+import { useSendGuard } from '../../state/useSendGuard';
 import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
@@ -53,7 +53,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const repository = new PresenteeismRepository('/presenteeisms');
   const texts = useAppLocalizations();
-  const sending = useOneAtATime();
+  const sending = useSendGuard();
   const identities = userId !== null && companyId !== null ? { userId, companyId } : null;
 
   const say = (text: string) => {

@@ -8,7 +8,7 @@ import { ExtendedDateTime } from '../../../extensions/ExtendedDateTime';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Order } from '../../../models/order/Order';
 import { CustomSnackBar } from '../../../services/snack_bar/SnackBarChannel';
-import { useOneAtATime } from '../../../state/oneAtATime';
+import { useSendGuard } from '../../../state/useSendGuard';
 import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
@@ -34,7 +34,7 @@ export function UserAccountOrderHistory() {
   const orders = useLoad(_getOrdersForSelectedRestaurant, []);
   const [legendOpen, setLegendOpen] = useState(false);
   const [cancelling, setCancelling] = useState<Order | null>(null);
-  const sending = useOneAtATime();
+  const sending = useSendGuard();
   const [reply, setReply] = useState<{ text: string; cancelled: boolean } | null>(null);
   const push = (name: string, params?: object) => navigation?.dispatch(StackActions.push(name, params));
 

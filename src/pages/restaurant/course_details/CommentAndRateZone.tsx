@@ -9,7 +9,7 @@ import type { Course } from '../../../models/course/Course';
 import { CourseRepository } from '../../../repositories/CourseRepository';
 import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDetailsRepository';
 import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
-import { useOneAtATime } from '../../../state/oneAtATime';
+import { useSendGuard } from '../../../state/useSendGuard';
 import { useLoad } from '../../../state/useLoad';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { AppText } from '../../../widgets/AppText';
@@ -45,7 +45,7 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
   const [stars, setStars] = useState(0);
   const [asking, setAsking] = useState<number | null>(null);
 
-  const sending = useOneAtATime();
+  const sending = useSendGuard();
 
   const closed = (rating: number, result: RatingDialogResult | null) => {
     setAsking(null);

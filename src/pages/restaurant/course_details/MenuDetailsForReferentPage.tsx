@@ -12,7 +12,7 @@ import type { Referent } from '../../../models/referent/Referent';
 import { ReferentRepository } from '../../../repositories/ReferentRepository';
 import { sendFailureText } from '../../../services/http/sendOutcome';
 import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
-import { useOneAtATime } from '../../../state/oneAtATime';
+import { useSendGuard } from '../../../state/useSendGuard';
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
@@ -77,7 +77,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
   const [sliding, setSliding] = useState(false);
   const [commentText, setCommentText] = useState(stored?.comment ?? '');
   const [focused, setFocused] = useState(false);
-  const sending = useOneAtATime();
+  const sending = useSendGuard();
   const isMounted = useIsMounted();
 
   const snack = (color: number, text: string) => {
@@ -100,7 +100,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
       }
       snack(AppColors.successGreen, texts.commentAccepted);
       await wait(CLOSE_AFTER_MS);
-      if (isMounted()) navigation?.goBack();
+      if (isMounted()) sending.leave(() => navigation?.goBack());
     });
 
   return (
