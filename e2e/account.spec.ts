@@ -174,9 +174,13 @@ test('a cancellation confirmed and answered shows the reply, then the account hu
   expect(errors).toEqual([]);
 });
 
-for (const [what, rule] of [
-  ['a refusal', { status: 412, body: { success: true, msg: 'Refusée' } }],
-  ['no answer', { status: 500, body: { message: 'down' } }],
+for (const [what, rule, message] of [
+  ['a refusal without a word', { status: 412 }, "L'annulation n'a pas abouti : votre commande n'a pas changé."],
+  [
+    'no answer',
+    { status: 500, body: { message: 'down' } },
+    'Error During Communication: error on get: Error During Communication: Error occured while Communication with Server with tatusCode : 500',
+  ],
 ] as const) {
   test(`a cancellation that gets ${what} says so and keeps the order as it was`, async ({ page }) => {
     const errors = collectPageErrors(page);
@@ -187,13 +191,30 @@ for (const [what, rule] of [
     await testId(page, 'order-menu-5006').click();
     await testId(page, 'order-cancel-5006').click();
     await testId(page, 'cancel-yes').click();
-    await expect(testId(page, 'snack-bar')).toContainText("L'annulation n'a pas abouti");
+    await expect(testId(page, 'snack-bar')).toHaveText(message);
     await expect(testId(page, 'cancel-dialog')).toHaveCount(0);
     await expect(testId(page, 'order-history-page').filter({ visible: true })).toBeVisible();
     await expect(testId(page, 'order-menu-5006')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
+
+test("a cancellation refused with the back-end's reason shows that reason, and the order stays as it was", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openAccount(page);
+  await testId(page, 'account-tile-orders').click();
+  await armAnswer(page, { path: '/api/orders/cancel_order/5006', method: 'GET', status: 412, body: { success: false, msg: 'Trop tard pour annuler' } });
+  await testId(page, 'order-menu-5006').click();
+  await testId(page, 'order-cancel-5006').click();
+  await testId(page, 'cancel-yes').click();
+  await expect(testId(page, 'cancel-reply')).toContainText('Trop tard pour annuler');
+  await testId(page, 'cancel-reply-ok').click();
+  await expect(testId(page, 'cancel-dialog')).toHaveCount(0);
+  await expect(testId(page, 'order-history-page').filter({ visible: true })).toBeVisible();
+  await expect(testId(page, 'order-menu-5006')).toBeVisible();
+  expect(errors).toEqual([]);
+});
 
 test('the wallet history: expenses, reloads, and an expense opening its order', async ({ page }) => {
   const errors = collectPageErrors(page);

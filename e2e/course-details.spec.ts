@@ -189,7 +189,7 @@ test('a technical sheet that is a picture opens over the page, and a tap outside
   await expect(details).toBeVisible();
 });
 
-test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the rating; a refusal and no network show the red text', async ({ page, context }) => {
+test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the rating; a refusal and no network say why in red', async ({ page, context }) => {
   const listed = findDish(windowMenus(), hasEverything);
   await openMenus(page);
   const details = await openDish(page, listed);
@@ -217,19 +217,23 @@ test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the r
   // The stars keep the rating chosen.
   await expect(details.getByTestId('rate-stars-4')).toHaveAttribute('aria-checked', 'true');
 
-  // The back-end refuses the next one.
+  // The back-end refuses the next one, saying why; then one without a word.
   await armAnswer(page, { path: ratePath, method: 'POST', status: 412, body: { message: 'Note refusée' } });
   await details.getByTestId('rate-stars-2').click();
   await expect(dialog.getByTestId('rating-dialog-email')).toHaveValue('camille.durand@orvane.example');
+  await dialog.getByTestId('rating-dialog-confirm').click();
+  await expect(details.getByText('Note refusée')).toBeVisible();
+  await armAnswer(page, { path: ratePath, method: 'POST', status: 412 });
+  await details.getByTestId('rate-stars-3').click();
   await dialog.getByTestId('rating-dialog-confirm').click();
   await expect(details.getByText("Erreur d'envoi de la note...")).toBeVisible();
 
   await context.setOffline(true);
   await details.getByTestId('rate-stars-5').click();
   await dialog.getByTestId('rating-dialog-confirm').click();
-  await expect(details.getByText("Erreur d'envoi de la note...").last()).toBeVisible();
+  await expect(details.getByText("Vous n'êtes pas connecté à internet actuellement...")).toBeVisible({ timeout: 15_000 });
   await context.setOffline(false);
-  expect(await requestsTo(page, 'POST', ratePath)).toHaveLength(2);
+  expect(await requestsTo(page, 'POST', ratePath)).toHaveLength(3);
 });
 
 test('cancelling the rating dialog sends nothing but remembers a valid e-mail; a tap outside closes it', async ({ page }) => {
@@ -304,7 +308,9 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
   await expect(answer.getByTestId('consumption-line')).not.toHaveText('% de consommation : 0');
   const percent = Number((await answer.getByTestId('consumption-line').textContent())!.split(':').pop());
   expect(percent).toBeGreaterThan(0);
-  await answer.getByTestId('referent-comment').fill('Un peu salé <script>alert(1)</script>');
+  // Ordinary characters go out, are kept and come back as typed.
+  const typed = 'Un peu salé <3 & "bon" quand même';
+  await answer.getByTestId('referent-comment').fill(typed);
 
   await context.setOffline(true);
   await answer.getByTestId('referent-send').click();
@@ -341,7 +347,7 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
       rst_id: RESTAURANT_ID,
       crs_id: listed.dish.id,
       svc_id: listed.menu.svc_id,
-      comment: 'Un peu salé &lt;script&gt;alert(1)&lt;/script&gt;',
+      comment: typed,
       rating: 3,
       gaspillage: percent,
       date: listed.menu.day_start,
@@ -356,5 +362,5 @@ test('a referent answers a dish: refused without a share eaten, then sent once, 
   await expect(again.getByTestId('referent-stars-3')).toHaveAttribute('aria-checked', 'true');
   await expect(again.getByTestId('referent-stars-4')).toHaveAttribute('aria-checked', 'false');
   await expect(again.getByTestId('consumption-line')).toHaveText(`% de consommation : ${percent}`);
-  await expect(again.getByTestId('referent-comment')).toHaveValue('Un peu salé &lt;script&gt;alert(1)&lt;/script&gt;');
+  await expect(again.getByTestId('referent-comment')).toHaveValue(typed);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startLoggedIn } from './support/account';
+import { day, daysFromToday, firstDay, hasDot, isWeekend, keyOf, openBooking, seededOffsets } from './support/presence';
 import { armAnswer, collectPageErrors, focusedTestId, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
@@ -8,34 +9,6 @@ test.use({ locale: 'fr-FR' });
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
-
-const two = (n: number) => String(n).padStart(2, '0');
-const keyOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const daysFromToday = (n: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + n);
-  return date;
-};
-const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
-/** The first day from `from` days ahead that passes `test`. */
-function firstDay(from: number, test: (date: Date) => boolean): Date {
-  for (let n = from; n < from + 14; n++) if (test(daysFromToday(n))) return daysFromToday(n);
-  throw new Error('no such day');
-}
-// The seed declares presences 1, 2 and 4 days from today.
-const seededOffsets = [1, 2, 4];
-
-const day = (page: Page, date: Date) => testId(page, `presence-calendar.day_${keyOf(date)}`);
-/** Whether the day carries the green dot of a declared presence. */
-const hasDot = (page: Page, date: Date) =>
-  day(page, date).evaluate((node) => [...node.querySelectorAll('div')].some((child) => getComputedStyle(child).backgroundColor === 'rgb(55, 122, 97)'));
-
-async function openBooking(page: Page): Promise<void> {
-  await testId(page, 'home-menu-button').filter({ visible: true }).click();
-  await testId(page, 'side-menu-PRESENTEEISM').click();
-  await expect(testId(page, 'presence-calendar')).toBeVisible();
-  await expect(testId(page, 'calendar-loading')).toHaveCount(0);
-}
 
 const presenceSends = async (page: Page) =>
   (await recordedRequests(page)).filter((r) => r.url.split('?')[0].startsWith('/api/presenteeisms') && !r.url.includes('user-and-restaurant'));

@@ -20,16 +20,18 @@ const sameTopic = (bar: SnackBarData | null, topic: string | undefined) => topic
  * (or one waiting) takes its place at once.
  */
 export function SnackBarHost({ snackBarKey, children }: { snackBarKey: SnackBarKey; children?: ReactNode }) {
-  const [current, setCurrent] = useState<SnackBarData | null>(null);
+  // Each bar is drawn afresh, even after one of the same text: a message shown twice is seen twice.
+  const [current, setCurrent] = useState<{ bar: SnackBarData; serial: number } | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let queue: SnackBarData[] = [];
     let shown: SnackBarData | null = null;
+    let serial = 0;
     const show = (bar: SnackBarData | null) => {
       if (timer) clearTimeout(timer);
       shown = bar;
-      setCurrent(bar);
+      setCurrent(bar ? { bar, serial: ++serial } : null);
       if (bar) timer = setTimeout(showNext, bar.durationMs);
     };
     function showNext() {
@@ -60,13 +62,14 @@ export function SnackBarHost({ snackBarKey, children }: { snackBarKey: SnackBarK
       {children}
       {current ? (
         <View
+          key={current.serial}
           pointerEvents="none"
           accessibilityLiveRegion="polite"
           aria-live="polite"
-          style={[styles.bar, { backgroundColor: argb(current.color) }]}
+          style={[styles.bar, { backgroundColor: argb(current.bar.color) }]}
           testID="snack-bar"
         >
-          <AppText style={[CustomTheme.subTextWhite, styles.text]}>{current.text}</AppText>
+          <AppText style={[CustomTheme.subTextWhite, styles.text]}>{current.bar.text}</AppText>
         </View>
       ) : null}
     </View>
