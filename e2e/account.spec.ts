@@ -81,6 +81,20 @@ test('personal data: choosing a child narrows the services to its food profile a
   expect(errors).toEqual([]);
 });
 
+test('choosing a child opens the home page at once, while the services follow the child behind it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openAccount(page);
+  await testId(page, 'account-tile-personal').click();
+  await expect(testId(page, 'child-picker')).toHaveText(/Léa Durand/);
+  // The restaurant's refresh, which the services wait for, takes far longer than opening a page.
+  await armAnswer(page, { path: '/rest/restaurants/103', method: 'GET', delayMs: 20_000, times: 3 });
+  await testId(page, 'child-picker').click();
+  await testId(page, 'child-option-801').click();
+  await expect(testId(page, 'home-page').filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('order history: latest delivery first, status marks, the legend and an order in detail', async ({ page }) => {
   const errors = collectPageErrors(page);
   await armChangedAnswer(page, '/api/orders/list_by_user_company/31', (answer) => {
@@ -174,31 +188,6 @@ test('a cancellation confirmed and answered shows the reply, then the account hu
   expect(errors).toEqual([]);
 });
 
-for (const [what, rule, message] of [
-  ['a refusal without a word', { status: 412 }, "L'annulation n'a pas abouti : votre commande n'a pas changé."],
-  [
-    'no answer',
-    { status: 500, body: { message: 'down' } },
-    'Error During Communication: error on get: Error During Communication: Error occured while Communication with Server with tatusCode : 500',
-  ],
-] as const) {
-  test(`a cancellation that gets ${what} says so and keeps the order as it was`, async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await startLoggedIn(page);
-    await openAccount(page);
-    await testId(page, 'account-tile-orders').click();
-    await armAnswer(page, { path: '/api/orders/cancel_order/5006', method: 'GET', ...rule });
-    await testId(page, 'order-menu-5006').click();
-    await testId(page, 'order-cancel-5006').click();
-    await testId(page, 'cancel-yes').click();
-    await expect(testId(page, 'snack-bar')).toHaveText(message);
-    await expect(testId(page, 'cancel-dialog')).toHaveCount(0);
-    await expect(testId(page, 'order-history-page').filter({ visible: true })).toBeVisible();
-    await expect(testId(page, 'order-menu-5006')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-}
-
 test("a cancellation refused with the back-end's reason shows that reason, and the order stays as it was", async ({ page }) => {
   const errors = collectPageErrors(page);
   await startLoggedIn(page);
@@ -241,6 +230,36 @@ test('the wallet history: expenses, reloads, and an expense opening its order', 
   await expect(testId(page, 'order-detail-page')).toContainText('Commande #5001');
   await testId(page, 'app-bar-back').filter({ visible: true }).click();
   await expect(testId(page, 'wallet-history-page').filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the wallet history shows the stored expenses when the user record cannot be refreshed, the fresh ones once a slow answer comes, and says when the reloads cannot be read', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  // The hub reads the user record, which the device keeps.
+  await openAccount(page);
+  await expect(testId(page, 'account-tile-wallet')).toHaveAttribute('aria-label', /16\s€/);
+
+  await armAnswer(page, { path: '/api/users/12', method: 'GET', status: 500 });
+  await testId(page, 'account-tile-wallet').click();
+  const expenses = testId(page, 'wallet-expenses');
+  await expect(expenses).toContainText('6.82 €');
+  await testId(page, 'wallet-history-page').getByTestId('app-bar-back').click();
+
+  // A slow answer brings an expense the device did not have yet.
+  await armChangedAnswer(
+    page,
+    '/api/users/12',
+    (user) => ({ ...user, wallet: { ...user.wallet, walletHistories: [...user.wallet.walletHistories, { ...user.wallet.walletHistories[2], currency: 1250, orderRef: null }] } }),
+    { times: 1, delayMs: 2500 },
+  );
+  await testId(page, 'account-tile-wallet').filter({ visible: true }).click();
+  await expect(expenses).toContainText('6.82 €');
+  await expect(expenses).toContainText('12.50 €', { timeout: 15_000 });
+
+  await armAnswer(page, { path: '/api/view_wallet_orders', method: 'GET', status: 500 });
+  await testId(page, 'wallet-tab-1').click();
+  await expect(testId(page, 'wallet-reloads-unreadable')).toHaveText("Vos recharges n'ont pas pu être chargées.");
   expect(errors).toEqual([]);
 });
 

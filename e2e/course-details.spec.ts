@@ -189,6 +189,24 @@ test('a technical sheet that is a picture opens over the page, and a tap outside
   await expect(details).toBeVisible();
 });
 
+test('a technical sheet picture that cannot be loaded says so in its dialog, which its close button closes', async ({ page }) => {
+  const seed = seedMenus();
+  const listed = findDish(windowMenus(seed), (dish) => (dish.ingredients as JsonMap[]).length > 1);
+  (listed.dish.ingredients as JsonMap[])[1].technical_sheet = 'fiche_manquante.png';
+  await armMenus(page, seed);
+  const errors = await openMenus(page);
+  const details = await openDish(page, listed);
+  await armAnswer(page, { path: `/upload/technical_sheets/${RESTAURANT_ID}/fiche_manquante.png`, method: 'GET', status: 404, times: 5 });
+
+  await details.getByTestId('ingredient-1').click();
+  const dialog = page.getByTestId('technical-sheet-dialog');
+  await expect(dialog.getByTestId('technical-sheet-failed')).toHaveText("L'image n'a pas pu être chargée.");
+  await dialog.getByRole('button', { name: 'Fermer' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(details).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the rating; a refusal and no network say why in red', async ({ page, context }) => {
   const listed = findDish(windowMenus(), hasEverything);
   await openMenus(page);
@@ -234,6 +252,30 @@ test('4 stars ask for the e-mail; a wrong one is refused, a good one sends the r
   await expect(details.getByText("Vous n'êtes pas connecté à internet actuellement...")).toBeVisible({ timeout: 15_000 });
   await context.setOffline(false);
   expect(await requestsTo(page, 'POST', ratePath)).toHaveLength(3);
+});
+
+test('a rating is sent once however fast "Valider" is tapped, and "Note envoyée" shows once its answer came', async ({ page }) => {
+  const listed = findDish(windowMenus(), hasEverything);
+  const errors = await openMenus(page);
+  const details = await openDish(page, listed);
+  const ratePath = '/rest/courses/rate';
+  await armAnswer(page, { path: ratePath, method: 'POST', delayMs: 4000 });
+  const answered = page.waitForResponse((response) => response.url().includes(ratePath) && response.request().method() === 'POST');
+
+  await details.getByTestId('rate-stars-4').click();
+  await page.getByTestId('rating-dialog-confirm').press('Enter');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+  await details.getByTestId('rate-stars-5').click();
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+  // Still on its way: nothing says it was sent, and the page stays.
+  expect(await details.getByText('Note envoyée').count()).toBe(0);
+  await page.goBack();
+  await expect(details).toBeVisible();
+
+  await answered;
+  await expect(details.getByText('Note envoyée')).toBeVisible();
+  expect(await requestsTo(page, 'POST', ratePath)).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test('cancelling the rating dialog sends nothing but remembers a valid e-mail; a tap outside closes it', async ({ page }) => {

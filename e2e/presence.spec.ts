@@ -105,6 +105,23 @@ test('a refused declaration leaves the day free', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the declared days stay dotted when the list cannot be read afresh, and the calendar says so', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startLoggedIn(page);
+  await openBooking(page);
+  const shownDays = seededOffsets.map(daysFromToday).filter((date) => date.getMonth() === new Date().getMonth());
+  for (const date of shownDays) await expect.poll(() => hasDot(page, date)).toBe(true);
+  await testId(page, 'presence-page').getByTestId('app-bar-back').click();
+
+  // Opened again, the list answers a maintenance page.
+  await armAnswer(page, { path: '/api/presenteeisms/user-and-restaurant', method: 'POST', status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' });
+  await testId(page, 'side-menu-PRESENTEEISM').click();
+  await expect(testId(page, 'calendar-loading')).toHaveCount(0);
+  await expect(testId(page, 'snack-bar')).toHaveText("Vos réservations n'ont pas pu être mises à jour.");
+  for (const date of shownDays) expect(await hasDot(page, date)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('"Voir les menus" opens the menus over the booking, and the way back returns to it', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startLoggedIn(page);

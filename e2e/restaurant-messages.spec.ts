@@ -155,3 +155,26 @@ test('a restaurant without messages, FAQ or news shows each page’s empty text'
     await goBackByAppBar(page);
   }
 });
+
+test.describe('in Paris', () => {
+  test.use({ timezoneId: 'Europe/Paris' });
+
+  test('a date with a zone shows its own day in the lists and on the news page, not the next day of Paris', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await armOpenRestaurantDetails(page, {
+      push_notifications: [{ id: 1, message: 'Fermeture exceptionnelle', date: '2024-03-05T23:30:00Z' }],
+      news: [{ id: 1, title: 'Soirée crêpes', date: '2024-03-05T23:30:00Z', text: '<p>Venez nombreux.</p>' }],
+    });
+    await startAtOpenRestaurantHome(page);
+    await openSideMenuEntry(page, 'PUSH');
+    await expect(testId(page, 'resto-push-row-1')).toBeVisible();
+    expect(await rowTexts(page, 'resto-push-row')).toEqual(['Fermeture exceptionnelle\n05/03/2024']);
+    await goBackByAppBar(page);
+    await openSideMenuEntry(page, 'NEWS');
+    await expect(testId(page, 'news-row-1')).toBeVisible();
+    expect(await rowTexts(page, 'news-row')).toEqual(['Soirée crêpes\n5/3/2024']);
+    await testId(page, 'news-row-1').click();
+    await expect(testId(page, 'news-details-page').getByTestId('title-separator-text')).toHaveText('05/03/2024 Soirée crêpes');
+    expect(errors).toEqual([]);
+  });
+});

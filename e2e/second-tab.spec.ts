@@ -33,12 +33,13 @@ test('a second tab of the app touches no box: it says the app is open in another
   const errors = collectPageErrors(second);
   await second.goto('/');
   const message = second.getByText("L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.");
-  await expect(message).toBeVisible();
+  // The start waits a few seconds for the boxes before it speaks of another tab.
+  await expect(message).toBeVisible({ timeout: 15_000 });
   await expect(second.getByRole('heading')).toHaveText(/déjà ouverte/);
   const retry = second.getByRole('button', { name: 'Réessayer' });
   // While the first tab is open, a retry changes nothing.
   await retry.click();
-  await expect(message).toBeVisible();
+  await expect(message).toBeVisible({ timeout: 15_000 });
   expect(await boxFileText(second, 'localeBox')).toBe(language);
   expect(await boxFileText(second, 'allergen')).toBe(allergens);
   await expect(testId(first, 'onboarding')).toBeVisible();
@@ -47,5 +48,39 @@ test('a second tab of the app touches no box: it says the app is open in another
   await retry.click();
   await expect(testId(second, 'onboarding')).toBeVisible({ timeout: 15_000 });
   expect(await boxFileText(second, 'localeBox')).toBe(language);
+  expect(errors).toEqual([]);
+});
+
+test('a reload waits a moment for the boxes that the page it replaces still holds, instead of saying the app is open elsewhere', async ({ page, request }) => {
+  await resetBackend({ request });
+  await page.goto('/');
+  await expect(testId(page, 'onboarding')).toBeVisible();
+  await expect.poll(() => boxFileText(page, 'localeBox')).toContain('fr');
+
+  // At the reload, before the app's code runs, the first box's lock and file are held for a
+  // moment more, as a page on its way out may still hold them.
+  await page.addInitScript(() => {
+    const HELD_MS = 1500;
+    void navigator.locks.request('box-store:localebox.lock', () => new Promise((release) => setTimeout(release, HELD_MS)));
+    const holder = `
+      (async () => {
+        const file = await (await navigator.storage.getDirectory()).getFileHandle('localebox.box');
+        for (;;) {
+          try {
+            const handle = await file.createSyncAccessHandle();
+            setTimeout(() => handle.close(), ${HELD_MS});
+            return;
+          } catch {
+            await new Promise((next) => setTimeout(next, 10));
+          }
+        }
+      })();`;
+    new Worker(URL.createObjectURL(new Blob([holder], { type: 'text/javascript' })));
+  });
+  const errors = collectPageErrors(page);
+  await page.reload();
+  await expect(testId(page, 'onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("L'application est déjà ouverte dans un autre onglet.", { exact: false })).toHaveCount(0);
+  await expect(page.getByText("L'application n'a pas pu démarrer.")).toHaveCount(0);
   expect(errors).toEqual([]);
 });

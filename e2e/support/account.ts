@@ -31,11 +31,16 @@ export async function openAccount(page: Page): Promise<void> {
   await expect(testId(page, 'user-account-page')).toBeVisible();
 }
 
-/** Answers GETs of a path (`query` aside) with the back-end's own answer changed by `change`, `times` times. */
-export async function armChangedAnswer(page: Page, path: string, change: (answer: any) => unknown, { query = '', times = 10 } = {}): Promise<void> {
+/** Answers GETs of a path (`query` aside) with the back-end's own answer changed by `change`, `times` times, after `delayMs`. */
+export async function armChangedAnswer(
+  page: Page,
+  path: string,
+  change: (answer: any) => unknown,
+  { query = '', times = 10, delayMs = 0 } = {},
+): Promise<void> {
   const response = await page.request.get(path + query, { headers: await authorisationOf(page) });
   expect(response.ok()).toBe(true);
-  await armAnswer(page, { path, method: 'GET', status: 200, body: change(await response.json()), times });
+  await armAnswer(page, { path, method: 'GET', status: 200, body: change(await response.json()), times, delayMs });
 }
 
 /** The demo user's token, as the app sends it, taken from a fresh login. */
