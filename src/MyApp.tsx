@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
+import { setRootLanguage } from './l10n/rootTexts';
 import { rootLanguage } from './l10n/rootLanguage';
 import { appLinking } from './linking';
 import { InitBox } from './models/adaptaters/InitBox';
@@ -61,6 +62,8 @@ function App() {
     deviceLocaleName(),
     I18nRepository.localeChangeUnderWay(),
   );
+  // Told at each rendering, before any page below makes a request whose failure the client words.
+  setRootLanguage(language);
   useEffect(() => applyDocumentLanguage(language), [language]);
   useEffect(() => {
     // A first start stores the device language once (checked again here: another build may have

@@ -7,6 +7,8 @@ import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
 import { startRepositoryTestBed } from '../../testing/repositoryTestBed';
 import { createSnackBarKey, type SnackBarData, type SnackBarKey } from '../snack_bar/SnackBarChannel';
+import { setRootLanguage } from '../../l10n/rootTexts';
+import { setNetworkKind } from '../../platform/connectivity/memory';
 import { setAccessTokenReader } from './accessToken';
 import { HttpService, isRefusal, SERVER_DOWN } from './HttpService';
 
@@ -176,6 +178,30 @@ describe('HttpService failures shown in red', () => {
     expect(texts()).toEqual([[red, `Error During Communication: error on ${verb}: Error During Communication: Error occured while Communication with Server with tatusCode : 500`]]);
   });
 
+  it.each([
+    ['an answer that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
+    ['a refused status answered by a page', { status: 403, body: '<!DOCTYPE html><html></html>', contentType: 'text/html' }],
+  ])('a post given %s says the server cannot be used, not what the parser said', async (_name, rule) => {
+    bed.backend.arm({ path: '/rest/courses/rate', ...rule });
+    await expect(http.post({ rst_id: 1 }, '/courses/rate', { scaffoldKey: key })).resolves.toBeNull();
+    expect(texts()).toEqual([[red, 'Le serveur est injoignable ou indisponible. Veuillez réessayer plus tard.']]);
+  });
+
+  it('a post that the network dropped says the device is offline, in its language', async () => {
+    setRootLanguage('es');
+    try {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+        if (init?.method === 'HEAD') return new Response(null, { status: 200 });
+        setNetworkKind('none');
+        throw new TypeError('Failed to fetch');
+      });
+      await expect(http.post({ rst_id: 1 }, '/courses/rate', { scaffoldKey: key })).resolves.toBeNull();
+      expect(texts()).toEqual([[red, 'Actualmente no está conectado a Internet ...']]);
+    } finally {
+      setRootLanguage('fr');
+    }
+  });
+
   it('a post answered after its time-out', async () => {
     bed.backend.arm({ path: '/api/login', delayMs: 1500 });
     const started = Date.now();
@@ -193,7 +219,8 @@ describe('HttpService reachability', () => {
     await expect(http.delete(701, key)).resolves.toBe(SERVER_DOWN);
     expect(shown).toHaveLength(1);
     expect(shown[0].color).toBe(AppColors.failureRed);
-    expect(shown[0].text).toMatch(/^Error /);
+    // Said in the user's language, not with the browser's error.
+    expect(shown[0].text).toBe('Le serveur est injoignable ou indisponible. Veuillez réessayer plus tard.');
     expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^ping to http://127.0.0.1:${port} fail with Error `)));
     expect(bed.backend.data.presences).toHaveLength(3);
   });

@@ -4,10 +4,12 @@
 import { BaseUrl } from '../../constantes/BaseUrl';
 import { AppColors } from '../../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
+import { rootTexts } from '../../l10n/rootTexts';
 import { readAccessToken } from './accessToken';
 import { charsetOf, decodeBody, mapAnswer, SERVER_DOWN } from './answerMapping';
-import { FetchDataException, TimeoutException, failureText } from './HttpExceptions';
+import { TimeoutException } from './HttpExceptions';
 import { pingServer } from './reachability';
+import { failureWithoutAnswer, sendFailureText, type HttpVerb } from './sendOutcome';
 import { constructUrl, originOf } from './requestAddress';
 import { withTimeLimit } from './withTimeLimit';
 
@@ -104,12 +106,17 @@ async function run(request: Request): Promise<Outcome> {
   }
 }
 
-/** The verb's failure result: null, with the red snack bar when the caller gave its host. */
-function resultOf(outcome: Outcome, verb: string, { onFailure }: FailureOptions, scaffoldKey?: SnackBarKey | null): unknown {
+/**
+ * The verb's failure result: null, with the red snack bar when the caller gave its host, saying
+ * why in the user's language where no text of the client's own fits (no network, an answer that
+ * cannot be read), never with an exception's text.
+ */
+async function resultOf(outcome: Outcome, verb: HttpVerb, { onFailure }: FailureOptions, scaffoldKey?: SnackBarKey | null): Promise<unknown> {
   if ('answer' in outcome) return outcome.answer;
   onFailure?.(outcome.failure);
   if (scaffoldKey) {
-    const message = new FetchDataException(`error on ${verb}: ${failureText(outcome.failure)}`).toString();
+    const texts = rootTexts();
+    const message = sendFailureText(await failureWithoutAnswer(verb, outcome.failure), texts, texts.serverUnavailable);
     CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, message);
   }
   return null;

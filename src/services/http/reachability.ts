@@ -2,7 +2,9 @@
 // socket, so the probe is a small request to the target's own origin: any HTTP answer counts.
 import { AppColors } from '../../themes/AppColors';
 import { CustomSnackBar, type SnackBarKey } from '../snack_bar/SnackBarChannel';
+import { rootTexts } from '../../l10n/rootTexts';
 import { failureText } from './HttpExceptions';
+import { failureOfUnreachableHost, sendFailureText } from './sendOutcome';
 import { withTimeLimit } from './withTimeLimit';
 import { logger } from '../../utils/logger';
 
@@ -27,9 +29,12 @@ export async function pingServer(origin: string, scaffoldKey?: SnackBarKey | nul
     });
     return true;
   } catch (error) {
-    const text = failureText(error);
-    logger.debug(`ping to ${origin} fail with Error ${text}`);
-    if (scaffoldKey) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, `Error ${text}`);
+    logger.debug(`ping to ${origin} fail with Error ${failureText(error)}`);
+    if (scaffoldKey) {
+      // The error's own text ("TypeError: Failed to fetch") says nothing to the user.
+      const texts = rootTexts();
+      CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, sendFailureText(await failureOfUnreachableHost(), texts, texts.serverUnavailable));
+    }
     return false;
   }
 }

@@ -28,8 +28,8 @@ describe('the message of a failed send', () => {
     ['a refusal as an HTML page', { status: 412, ...html }, OWN_TEXT],
     ['a success as an HTML page', { status: 200, ...html }, OWN_TEXT],
     ['JSON null', { status: 200, body: 'null', contentType: 'application/json' }, OWN_TEXT],
-    ['a bad request carrying a body', { status: 400, body: '{"detail":"x"}' }, OWN_TEXT],
-    ['an unauthorised request', { status: 401, ...html }, OWN_TEXT],
+    ['a bad request carrying a body', { status: 400, body: 'Quantité invalide' }, 'Error During Communication: error on post: Invalid Request: Quantité invalide'],
+    ['an unauthorised request answered by a page', { status: 401, ...html }, OWN_TEXT],
     [
       'a server error',
       { status: 500, ...html },

@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ConnectivityService } from '../connectivity/ConnectivityService';
 import { isRefusal, SERVER_DOWN } from './answerMapping';
-import { FetchDataException, TimeoutException, UnreadableAnswerException, failureText } from './HttpExceptions';
+import { CustomException, FetchDataException, TimeoutException, UnreadableAnswerException, failureText } from './HttpExceptions';
 
 export type SendFailure =
   /** The device has no network: nothing went out, or the answer could not come back. */
@@ -15,7 +15,7 @@ export type SendFailure =
   | { kind: 'refused'; message: string }
   /** An answer came that cannot be read: not JSON, or not the shape the screen reads. */
   | { kind: 'unreadable' }
-  /** An error status or a time-out, as the HTTP client words it; null for failures it words with an exception's text. */
+  /** An error status or a time-out, as the HTTP client words it; null for a transport error, which only an exception's text would word. */
   | { kind: 'failed'; clientText: string | null };
 
 export type SendOutcome = { done: true; answer: unknown } | { done: false; failure: SendFailure };
@@ -32,16 +32,23 @@ export function refusalMessage(answer: unknown): string {
 
 const failedWith = (failure: SendFailure): SendOutcome => ({ done: false, failure });
 
-async function whenNoAnswer(verb: HttpVerb, failure: unknown, connectivity: ConnectivityService): Promise<SendFailure> {
+/** Why a request brought no answer, from what made it fail (see `HttpService`'s `onFailure`). */
+export async function failureWithoutAnswer(verb: HttpVerb, failure: unknown, connectivity = new ConnectivityService()): Promise<SendFailure> {
   if (failure instanceof UnreadableAnswerException) return { kind: 'unreadable' };
-  // The client's texts for an error status and a time-out: "error on post: " and what failed.
-  if (failure instanceof FetchDataException || failure instanceof TimeoutException) {
+  // An error page of markup read as a message says nothing the user can read.
+  if (failure instanceof CustomException && /^\s*</.test(failure.message)) return { kind: 'unreadable' };
+  // The client's texts for a refused status and a time-out: "error on post: " and what failed.
+  if (failure instanceof CustomException || failure instanceof TimeoutException) {
     return { kind: 'failed', clientText: new FetchDataException(`error on ${verb}: ${failureText(failure)}`).toString() };
   }
   // A transport error reads "TypeError: Failed to fetch": it says no more than that the network
   // went away, or that the request could not be made.
-  if (!(await connectivity.checkUserConnection())) return { kind: 'offline' };
-  return { kind: 'failed', clientText: null };
+  return (await connectivity.checkUserConnection()) ? { kind: 'failed', clientText: null } : { kind: 'offline' };
+}
+
+/** Why a host did not answer the probe: the device has no network, or the host is down. */
+export async function failureOfUnreachableHost(connectivity = new ConnectivityService()): Promise<SendFailure> {
+  return (await connectivity.checkUserConnection()) ? { kind: 'unreachable' } : { kind: 'offline' };
 }
 
 /**
@@ -56,9 +63,9 @@ export async function sendRequest(verb: HttpVerb, request: (onFailure: (failure:
   const answer = await request((cause) => {
     failure = cause;
   });
-  if (answer === SERVER_DOWN) return failedWith((await connectivity.checkUserConnection()) ? { kind: 'unreachable' } : { kind: 'offline' });
+  if (answer === SERVER_DOWN) return failedWith(await failureOfUnreachableHost(connectivity));
   if (isRefusal(answer)) return failedWith({ kind: 'refused', message: refusalMessage(answer) });
-  if (answer === null || answer === undefined) return failedWith(await whenNoAnswer(verb, failure, connectivity));
+  if (answer === null || answer === undefined) return failedWith(await failureWithoutAnswer(verb, failure, connectivity));
   return { done: true, answer };
 }
 
