@@ -1,4 +1,4 @@
-import { seedEnterprise, seedMembership } from '../../../local-backend/seed';
+import { seedEnterprise, seedGroupMembership, seedMembership } from '../../../local-backend/seed';
 import { boolField, intField } from '../adaptaters/fieldWriters';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';
@@ -8,10 +8,11 @@ import { UserEnterpriseData } from './UserEnterpriseData';
 const bare = { id: 11, canOrderMultiple: true };
 
 describe('UserEnterpriseData.fromMap', () => {
-  it('reads the membership of the back-end', () => {
+  it('reads the memberships of the back-end', () => {
     const read = UserEnterpriseData.fromMap(seedMembership());
-    expect(read).toMatchObject({ configId: 31, rstConfigId: 7, userId: 12, enterpriseId: 11, canOrderForGroup: true, maxGroupOrder: 4 });
+    expect(read).toMatchObject({ configId: 31, rstConfigId: 7, userId: 12, enterpriseId: 11, canOrderForGroup: false, maxGroupOrder: 4 });
     expect(read.socialCategory?.equals(new SocialCategory(2, 'Cadre'))).toBe(true);
+    expect(UserEnterpriseData.fromMap(seedGroupMembership())).toMatchObject({ canOrderForGroup: true, maxGroupOrder: 10 });
   });
 
   it('defaults every optional key', () => {
