@@ -27,7 +27,8 @@ export function LegendSheet({ onClose }: { onClose: () => void }) {
     <ModalDialog label={texts.legendDialogLabel} animationType="slide" onRequestClose={onClose}>
       <View style={styles.barrier}>
         <Scrim style={StyleSheet.absoluteFill} onPress={onClose} label={texts.closeLabel} testID="legend-scrim" />
-        <View style={styles.sheet} testID="legend-sheet">
+        {/* The legend has no control: the dialog opens with the focus on the sheet itself. */}
+        <View style={styles.sheet} tabIndex={-1} testID="legend-sheet">
           <AppText style={[CustomTheme.blackTextBold, styles.title]} textScale={1.5} {...sectionHeading()}>
             LÉGENDE
           </AppText>
