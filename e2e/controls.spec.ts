@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openAccount, startLoggedIn } from './support/account';
+import { addCompanyRestaurantFromAddPage, openAccount, startLoggedIn } from './support/account';
 import { addCompanyRestaurant } from './support/companyUser';
 import { armWalletAndFormula, openPaymentWays } from './support/payment';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
@@ -172,4 +172,21 @@ test('a saved restaurant has a button that removes it, as a swipe does', async (
   // The last one gone, the add page is the only page.
   await expect(testId(page, 'resto-add-page')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the tabs of the add page and of the wallet history tell the one shown', async ({ page }) => {
+  await page.goto('/');
+  await testId(page, 'onboarding-skip').click();
+  for (const shown of ['tab-map', 'tab-name']) {
+    await testId(page, shown).click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(testId(page, shown)).toHaveAttribute('aria-selected', 'true');
+  }
+  await addCompanyRestaurantFromAddPage(page);
+  await openAccount(page);
+  await testId(page, 'account-tile-wallet').click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Dépenses');
+  await testId(page, 'wallet-tab-1').click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Recharges');
+  await expect(page.getByRole('tab', { selected: false })).toHaveCount(1);
 });

@@ -42,7 +42,7 @@ export function UserAccountWalletHistoryPage() {
               key={item.label}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSelectedIndex(index)}
               style={styles.tab}
               testID={`wallet-tab-${index}`}

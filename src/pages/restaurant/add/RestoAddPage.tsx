@@ -122,7 +122,7 @@ export function RestoAddPage() {
                 <Pressable
                   key={index}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: index === selectedIndex }}
+                  aria-selected={index === selectedIndex}
                   onPress={() => setSelectedIndex(index)}
                   style={styles.tab}
                   testID={testID}
