@@ -23,11 +23,13 @@ export interface MenuDatePickerProps {
   availableDates: Date[];
   calendarColor: number;
   localeString: string;
+  /** The button takes no tap nor key, and an open dialog changes nothing. */
+  disabled?: boolean;
 }
 
 /** The date button over the menu pages; its dialog offers only the days that have a menu. */
 export function MenuDatePicker(props: MenuDatePickerProps) {
-  const { showPastPub, showNextPub, currentDate, callback, calendarColor, localeString } = props;
+  const { showPastPub, showNextPub, currentDate, callback, calendarColor, localeString, disabled = false } = props;
   const availableDates = useRef(props.availableDates).current;
   const [selected, setSelected] = useState({ date: currentDate, given: currentDate.getTime() });
   const [dialog, setDialog] = useState<{ first: Date; last: Date } | null>(null);
@@ -41,7 +43,7 @@ export function MenuDatePicker(props: MenuDatePickerProps) {
 
   const onClose = (day: Date | null) => {
     setDialog(null);
-    if (day === null || DateOnlyCompare.isSameDate(day, selectedDate)) return;
+    if (disabled || day === null || DateOnlyCompare.isSameDate(day, selectedDate)) return;
     setSelected({ ...selected, date: day });
     callback(day);
   };
@@ -50,6 +52,7 @@ export function MenuDatePicker(props: MenuDatePickerProps) {
     <>
       <Pressable
         accessibilityRole="button"
+        disabled={disabled}
         onPress={() => setDialog(datePickerRange(showPastPub, showNextPub))}
         style={[styles.button, { width: screen.width * 0.8, height: screen.height * 0.08 }]}
         testID="menu-date-picker"

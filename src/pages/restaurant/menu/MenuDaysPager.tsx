@@ -37,7 +37,7 @@ export function MenuDaysPager({ ref, menus, index, localeString, scrollEnabled, 
         renderPage={renderPage}
       />
       <View pointerEvents={dotsEnabled ? 'auto' : 'none'}>
-        <PageDots count={menus.length} current={index} onTap={onDotTap} dotLabels={dotLabels} />
+        <PageDots count={menus.length} current={index} onTap={onDotTap} dotLabels={dotLabels} disabled={!dotsEnabled} />
       </View>
     </>
   );

@@ -22,10 +22,12 @@ export interface PageDotsProps {
   label?: string;
   /** The name of each dot: its page's day and service (`pageDotLabels`); its number when absent. */
   dotLabels?: readonly string[];
+  /** The dots take no tap nor key. */
+  disabled?: boolean;
 }
 
 /** One outlined dot per page, the shown one in pink; shrunk as a whole when they do not fit. */
-export function PageDots({ count, current, onTap, label, dotLabels }: PageDotsProps) {
+export function PageDots({ count, current, onTap, label, dotLabels, disabled = false }: PageDotsProps) {
   const texts = useAppLocalizations();
   const [room, setRoom] = useState(0);
   const natural = count * DOT + Math.max(0, count - 1) * SPACING;
@@ -44,6 +46,7 @@ export function PageDots({ count, current, onTap, label, dotLabels }: PageDotsPr
             accessibilityRole="tab"
             accessibilityLabel={dotLabels?.[index] ?? String(index + 1)}
             aria-selected={index === current}
+            disabled={disabled}
             onPress={() => onTap(index)}
             style={styles.target}
             testID={`page-dot-${index}`}

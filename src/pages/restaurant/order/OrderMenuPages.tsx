@@ -70,14 +70,23 @@ export function OrderMenuPages({ menus, restaurantDetails, beforeShowing, isDayF
   const data = userData.value;
   if (shown === null || !data) return null;
 
+  // While the shown day holds cart lines no control may change the day, whatever reaches it (a
+  // tap, a key, a swipe, a dialog opened before): a cart keeps to one delivery day.
+  const isFrozen = isDayFrozen(shown.date);
   const show = (index: number) => setShown({ index, menu: menus[index], date: menus[index].startAt });
+  const onPageChanged = (index: number) => {
+    if (!isFrozen) show(index);
+    else if (index !== shown.index && pager.current?.isAttached) pager.current.jumpToPage(shown.index);
+  };
   // The picker and the dots move once the tap's own redraw is done.
-  const showAndJumpLater = (index: number) =>
+  const showAndJumpLater = (index: number) => {
+    if (isFrozen) return;
     requestAnimationFrame(() => {
       show(index);
       if (pager.current?.isAttached) pager.current.jumpToPage(index);
     });
-  const frozen = isDayFrozen(shown.date) ? 'none' : 'auto';
+  };
+  const frozen = isFrozen ? 'none' : 'auto';
   const localeString = data.localeString ?? appLanguage;
 
   return (
@@ -92,6 +101,7 @@ export function OrderMenuPages({ menus, restaurantDetails, beforeShowing, isDayF
             availableDates={availableDates}
             calendarColor={ORDER_CALENDAR_COLOR}
             localeString={localeString}
+            disabled={isFrozen}
           />
           {headerExtra}
         </View>
@@ -102,9 +112,9 @@ export function OrderMenuPages({ menus, restaurantDetails, beforeShowing, isDayF
         menus={menus}
         index={shown.index}
         localeString={localeString}
-        scrollEnabled={frozen === 'auto'}
-        dotsEnabled={frozen === 'auto'}
-        onPageChanged={show}
+        scrollEnabled={!isFrozen}
+        dotsEnabled={!isFrozen}
+        onPageChanged={onPageChanged}
         onDotTap={showAndJumpLater}
         renderPage={() => renderMenu(shown.menu, shown.date, data)}
       />
