@@ -1,6 +1,7 @@
 import { MenuType } from '../../constantes/MenuType';
 import { ExtendedDateTime } from '../../extensions/ExtendedDateTime';
 import { connectLoginState } from '../../repositories/JwtRepository';
+import { RestaurantConfigRepository } from '../../repositories/RestaurantConfigRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { RestaurantRepository } from '../../repositories/RestaurantRepository';
 import { startRepositoryTestBed, TEST_TODAY } from '../../testing/repositoryTestBed';
@@ -11,15 +12,16 @@ import { initData, initialMenuDiscoveryState } from './MenuDiscovery';
 const bed = startRepositoryTestBed();
 const COMPANY_RESTAURANT = 103;
 
-/** The company restaurant selected with its menus stored, and the member logged in or not. */
-async function selectCompanyRestaurant(loggedIn: boolean): Promise<void> {
+/** A restaurant selected with its menus and company configuration stored, as the home page does, and the member logged in or not. */
+async function selectCompanyRestaurant(loggedIn: boolean, restaurantId = COMPANY_RESTAURANT): Promise<void> {
   const restaurants = new RestaurantRepository();
   const listed = await restaurants.getRestosFromApi();
-  await restaurants.addResto(listed.find((r) => r.id === COMPANY_RESTAURANT)!);
+  await restaurants.addResto(listed.find((r) => r.id === restaurantId)!);
   if (loggedIn) {
     expect(await new UserRepository().login('camille.durand@orvane.example', 'orvane-demo')).toBe(true);
     await new UserEnterPriseRepository().getEnterpriseUserData(true);
   }
+  await new RestaurantConfigRepository().getConfigForRestaurantFromApi(restaurantId);
   await new RestaurantMenuRepository().getMenusForSelectedResto();
 }
 
@@ -68,4 +70,11 @@ it.each([
     expect(state).toMatchObject({ canOrderForGroup: false, maxGroupOrder: 1 });
     expect(state.menus).toHaveLength(stored.length);
   }
+});
+
+it("logged in at a restaurant of another company, a tap browses the menus as a guest's, asking for no formula", async () => {
+  await selectCompanyRestaurant(true, 101);
+  const state = await initData(initialMenuDiscoveryState, TEST_TODAY);
+  expect(state).toMatchObject({ routeName: 'menu-classic', menuType: MenuType.CLASSIC });
+  expect(bed.sent().filter((request) => request.includes('/company_menu_options/'))).toEqual([]);
 });

@@ -11,6 +11,7 @@ import type { RestaurantDetails } from '../../models/restaurant_details/Restaura
 import { AdmissionRepository } from '../../repositories/AdmissionRepository';
 import { dayCodeOf, EnterpriseRepository } from '../../repositories/EnterpriseRepository';
 import { JwtRepository } from '../../repositories/JwtRepository';
+import { RestaurantConfigRepository } from '../../repositories/RestaurantConfigRepository';
 import { RestaurantMenuRepository } from '../../repositories/RestaurantMenuRepository';
 import { UserEnterPriseRepository } from '../../repositories/UserEnterPriseRepository';
 import { useIsMounted } from '../../state/useIsMounted';
@@ -18,7 +19,7 @@ import { CustomTheme } from '../../themes/CustomTheme';
 import { scaleWidth } from '../../utils/scaling';
 import { AppText } from '../../widgets/AppText';
 import { ToqueIcon } from './homeIcons';
-import { maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
+import { isMemberOfRestaurantCompany, maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
 import { logger } from '../../utils/logger';
 
 export interface MenuDiscoveryState {
@@ -42,9 +43,13 @@ export async function initData(previous: MenuDiscoveryState, today: Date = new D
   const loggedIn = await new JwtRepository().didUserLoggIn();
   const menuRepository = new RestaurantMenuRepository();
   const menus = await menuRepository.getMenusForSelectedResto({ checkApi: false });
-  if (!loggedIn) return { ...previous, menus, routeName: 'menu-classic', menuType: MenuType.CLASSIC };
+  const asGuest = { ...previous, menus, routeName: 'menu-classic', menuType: MenuType.CLASSIC };
+  if (!loggedIn) return asGuest;
 
   const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
+  // At a restaurant of another company the user's formulas and deadlines do not apply.
+  const config = await new RestaurantConfigRepository().getConfigForSelectedRestaurant();
+  if (!isMemberOfRestaurantCompany(membership, config)) return asGuest;
   const enterpriseRepository = new EnterpriseRepository();
   // Without a stored membership there is no enterprise to ask for.
   const enterprise = membership ? await enterpriseRepository.getEnterprise(membership.enterpriseId) : null;

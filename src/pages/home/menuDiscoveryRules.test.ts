@@ -1,5 +1,5 @@
 import { MenuType } from '../../constantes/MenuType';
-import { maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
+import { isMemberOfRestaurantCompany, maxOrderNumberOf, menuTypeFor } from './menuDiscoveryRules';
 
 describe('menuTypeFor', () => {
   it.each([
@@ -23,4 +23,17 @@ it.each([
   [6, 6],
 ])('a group maximum of %s allows %d menus', (max, expected) => {
   expect(maxOrderNumberOf(max)).toBe(expected);
+});
+
+describe('whether the membership is of the restaurant\'s company', () => {
+  const member = { rstConfigId: 7, enterpriseId: 11 };
+  it.each([
+    ['its company', member, { configId: 7, enterpriseList: [] }, true],
+    ['one of its enterprises', { rstConfigId: 0, enterpriseId: 11 }, { configId: 7, enterpriseList: [{ id: 11 }] }, true],
+    ['another company', member, { configId: 8, enterpriseList: [{ id: 12 }] }, false],
+    ['a restaurant without a company', member, null, false],
+    ['no membership stored', null, { configId: 7, enterpriseList: null }, false],
+  ])('%s: %p', (_case, membership, config, expected) => {
+    expect(isMemberOfRestaurantCompany(membership, config as Parameters<typeof isMemberOfRestaurantCompany>[1])).toBe(expected);
+  });
 });

@@ -1,5 +1,7 @@
 // Which menu page the home page's menu card opens for a logged-in user.
 import { MenuType } from '../../constantes/MenuType';
+import type { RestaurantConfig } from '../../models/restaurant_config/RestaurantConfig';
+import type { UserEnterpriseData } from '../../models/user_enterprise/UserEnterpriseData';
 
 /**
  * An available admission (the first one has an id above 0) orders with it; otherwise an
@@ -15,4 +17,16 @@ export function menuTypeFor(admissions: readonly { id: number }[], hasPresenteei
 /** The largest number of menus of one group order; unlimited memberships get 1000. */
 export function maxOrderNumberOf(maxGroupOrder: number | null | undefined): number {
   return maxGroupOrder ?? 1000;
+}
+
+/**
+ * Whether the stored membership is one of the selected restaurant's company: its company, or one
+ * of the company's enterprises. Elsewhere a logged-in user reads the menus as a guest does.
+ */
+export function isMemberOfRestaurantCompany(
+  membership: Pick<UserEnterpriseData, 'rstConfigId' | 'enterpriseId'> | null,
+  config: Pick<RestaurantConfig, 'configId' | 'enterpriseList'> | null,
+): boolean {
+  if (membership === null || config === null) return false;
+  return membership.rstConfigId === config.configId || (config.enterpriseList ?? []).some((enterprise) => enterprise.id === membership.enterpriseId);
 }
