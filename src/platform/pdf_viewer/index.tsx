@@ -41,5 +41,10 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
 });
 
+/** Phones have no reader to ask before sharing: whole bytes are taken. */
+export async function opensAsPdf(bytes: Uint8Array): Promise<boolean> {
+  return bytes.length > 0;
+}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ PdfViewer }) satisfies PdfViewerPlatform;
+({ PdfViewer, opensAsPdf }) satisfies PdfViewerPlatform;

@@ -180,5 +180,18 @@ const styles = StyleSheet.create({
   pages: { backgroundColor: '#EEEEEE' },
 });
 
+/** pdf.js reads the document from the bytes (a copy: it hands them over to its worker). */
+export async function opensAsPdf(bytes: Uint8Array): Promise<boolean> {
+  try {
+    const pdf = await loadPdfJs();
+    const document = await pdf.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+    const pages = document.numPages;
+    await document.destroy();
+    return pages > 0;
+  } catch {
+    return false;
+  }
+}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ PdfViewer }) satisfies PdfViewerPlatform;
+({ PdfViewer, opensAsPdf }) satisfies PdfViewerPlatform;

@@ -23,6 +23,7 @@ export function openedPdfs(): readonly { url: string; useCache: boolean }[] {
 export function resetPdfViewer(): void {
   documents.clear();
   opened.length = 0;
+  opens = true;
 }
 
 export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, onError, testID }: PdfViewerProps) {
@@ -62,5 +63,16 @@ export function PdfViewer({ url, useCache, renderProgress, renderError, onLoad, 
   );
 }
 
+/** Tests: whole bytes are taken, unless a test says otherwise. */
+let opens = true;
+export async function opensAsPdf(bytes: Uint8Array): Promise<boolean> {
+  return opens && bytes.length > 0;
+}
+
+/** Makes `opensAsPdf` answer as given, until the next reset. */
+export function setPdfOpens(value: boolean): void {
+  opens = value;
+}
+
 // Checked against the interface, so that this form cannot drift from the others.
-({ PdfViewer }) satisfies PdfViewerPlatform;
+({ PdfViewer, opensAsPdf }) satisfies PdfViewerPlatform;

@@ -20,6 +20,11 @@ export interface PdfViewerProps {
 /** A PDF document from an address, its pages fitted to the width: what every form of this module gives. */
 export interface PdfViewerPlatform {
   PdfViewer: (props: PdfViewerProps) => ReactNode;
+  /**
+   * Whether whole PDF bytes (header and end marker already checked) open as a document: the
+   * browser reads them with its PDF reader; phones, which have none to ask, take them.
+   */
+  opensAsPdf: (bytes: Uint8Array) => Promise<boolean>;
 }
 
 /** The download progress in percent; 0 while the size of the document is not known. */

@@ -1,8 +1,9 @@
 import { OrderRepository } from '../../../repositories/OrderRepository';
 import { logIn } from '../../../testing/accountFixtures';
 import { startRepositoryTestBed } from '../../../testing/repositoryTestBed';
+import { resetPdfViewer, setPdfOpens } from '../../../platform/pdf_viewer/memory';
 import { resetShare, sharedFiles } from '../../../platform/share/memory';
-import { downloadInvoicePdf, shareInvoice } from './invoiceDownload';
+import { downloadInvoicePdf, isWholePdf, shareInvoice } from './invoiceDownload';
 
 const bed = startRepositoryTestBed();
 
@@ -28,6 +29,7 @@ describe("an order's invoice", () => {
   it.each([
     ['an error status', { status: 404, body: { message: 'gone' } }],
     ['a page that is not a PDF', { status: 200, body: '<html><body>Erreur</body></html>' }],
+    ['a PDF cut off before its end marker', { status: 200, body: '%PDF-1.4\n1 0 obj\n<< /Type /Catalog', contentType: 'application/pdf' }],
   ])('is neither taken nor shared from %s', async (_, rule) => {
     resetShare();
     const address = (await new OrderRepository().getInvoiceAddress('5001'))!;
@@ -37,10 +39,35 @@ describe("an order's invoice", () => {
     expect(sharedFiles).toEqual([]);
   });
 
+  it('is not shared when the PDF reader cannot open it', async () => {
+    resetShare();
+    setPdfOpens(false);
+    try {
+      const address = (await new OrderRepository().getInvoiceAddress('5001'))!;
+      expect(await shareInvoice(address, '5001')).toBe('notTheInvoice');
+      expect(sharedFiles).toEqual([]);
+    } finally {
+      resetPdfViewer();
+    }
+  });
+
   it('has no address when the back-end refuses, and "" when its reply names none', async () => {
     bed.backend.arm({ path: '/api/orders/invoice_order/5001', status: 412, body: { msg: 'http://elsewhere/x.pdf' } });
     expect(await new OrderRepository().getInvoiceAddress('5001')).toBeNull();
     bed.backend.arm({ path: '/api/orders/invoice_order/5001', status: 200, body: { success: true } });
     expect(await new OrderRepository().getInvoiceAddress('5001')).toBe('');
+  });
+});
+
+describe('a whole PDF', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['a document with its end marker', '%PDF-1.7\n...\n%%EOF', true],
+    ['an end marker followed by a line end', '%PDF-1.7\n...\n%%EOF\r\n', true],
+    ['a document cut off before its end', '%PDF-1.7\n1 0 obj', false],
+    ['an end marker without the header', '<html>%%EOF', false],
+    ['nothing', '', false],
+  ])('%s', (_case, text, whole) => {
+    expect(isWholePdf(bytes(text))).toBe(whole);
   });
 });
