@@ -5,8 +5,8 @@ import { GROUP_USER_EMAIL, type JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { ExtendedDateTime } from '../src/extensions/ExtendedDateTime';
 import { addCompanyRestaurant, armAdmissions, armEnterprise, seedDishes, shownSeedMenu } from './support/companyUser';
-import { formulaDishes, GREEN, GREY, lastOrderBody, openMenuCard, PINK, plus, quantity, title } from './support/ordering';
-import { openAccount } from './support/account';
+import { formulaDishes, GREEN, GREY, lastOrderBody, minus, openMenuCard, PINK, plus, quantity, title } from './support/ordering';
+import { addCompanyRestaurantFromAddPage, OPEN_RESTAURANT, openAccount } from './support/account';
 import { collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
@@ -114,6 +114,44 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   expect(errors).toEqual([]);
 });
 
+test("the order page's day controls stay still while the shown day holds lines: pointer, keyboard, touch and swipe alike", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  await testId(page, 'admission-tile-51').click();
+  const menu = await shownSeedMenu(page);
+  const { starter } = formulaDishes(menu);
+  const stillOnTheDay = async () => {
+    await expect(page.getByTestId('date-picker-dialog')).toHaveCount(0);
+    await expect(testId(page, 'menu-name')).toHaveText(String(menu.name));
+    await expect(testId(page, 'page-dot-0')).toHaveAttribute('aria-selected', 'true');
+  };
+  await (await plus(page, starter)).click();
+
+  await testId(page, 'menu-date-picker').click({ force: true });
+  await testId(page, 'menu-date-picker').press('Enter');
+  await testId(page, 'menu-date-picker').tap({ force: true });
+  await stillOnTheDay();
+  for (const dot of ['page-dot-1', 'page-dot-2']) {
+    await testId(page, dot).click({ force: true });
+    await testId(page, dot).press('Enter');
+    await testId(page, dot).tap({ force: true });
+  }
+  await stillOnTheDay();
+  // A swipe the pager is made to take anyway comes back to the day.
+  const pager = testId(page, 'menu-pager-scroll');
+  const at = await pager.evaluate((el) => el.scrollLeft);
+  await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft)).toBe(at);
+  await stillOnTheDay();
+
+  // Once the day's lines are gone, the picker opens again.
+  await (await minus(page, starter)).click();
+  await testId(page, 'menu-date-picker').press('Enter');
+  await expect(page.getByTestId('date-picker-dialog')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a group order: the number is bounded, "Commander" sends at once without any payment way', async ({ page }) => {
   const errors = collectPageErrors(page);
   await armEnterprise(page, { shoudHavePresenteeism: true });
@@ -190,6 +228,31 @@ test('a logged-in user whose enterprise orders nothing reads the menus', async (
   await opened;
   await expect(testId(page, 'menu-page')).toBeVisible();
   await expect(testId(page, 'menu-name')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("at a restaurant of another company the logged-in user reads the menus as a guest, without the company's formulas", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await testId(page, 'onboarding-skip').click();
+  await testId(page, `resto-tile-${OPEN_RESTAURANT}`).click();
+  await testId(page, 'custom-alert-button').click();
+  await testId(page, 'add-restaurant-pin').filter({ visible: true }).click();
+  await addCompanyRestaurantFromAddPage(page);
+  // Back to the open restaurant, still logged in.
+  await testId(page, 'home-menu-button').filter({ visible: true }).click();
+  await testId(page, 'side-menu-RESTAURANT').click();
+  await testId(page, `saved-resto-tap-${OPEN_RESTAURANT}`).click();
+  await testId(page, 'custom-alert-button').click();
+  await expect(testId(page, 'home-account-button').filter({ visible: true })).toBeVisible();
+  const before = (await recordedRequests(page)).length;
+
+  await openMenuCard(page);
+  await expect(testId(page, 'menu-page').filter({ visible: true })).toBeVisible();
+  await expect(testId(page, 'menu-selection-page')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="admission-tile-"]')).toHaveCount(0);
+  const asked = (await recordedRequests(page)).slice(before).map((request) => request.url);
+  expect(asked.filter((url) => url.startsWith('/api/company_menu_options/') || url.startsWith('/api/enterprises/'))).toEqual([]);
   expect(errors).toEqual([]);
 });
 
