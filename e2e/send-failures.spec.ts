@@ -8,26 +8,14 @@ import { openAccount, startLoggedIn } from './support/account';
 import { courses, findDish, hasEverything, openDish, openMenus, RESTAURANT_ID, windowMenus } from './support/guestSeed';
 import { day, daysFromToday, firstDay, isWeekend, keyOf, openBooking, seededOffsets } from './support/presence';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
+import { recordSnackBars, shownBars } from './support/snackBars';
 import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
-  // Every snack bar the page draws, in order, as its text.
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownBars: string[] }).shownBars = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const bars = node.matches('[data-testid="snack-bar"]') ? [node] : [...node.querySelectorAll('[data-testid="snack-bar"]')];
-          for (const bar of bars) shown.push(bar.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordSnackBars(page);
 });
 
 const OFFLINE = "Vous n'êtes pas connecté à internet actuellement...";
@@ -181,7 +169,6 @@ const answers: Answer[] = [
 
 const requestsSent = async (page: Page, screen: SendingScreen) =>
   (await recordedRequests(page)).filter((r) => r.method === screen.method && r.url.split('?')[0] === screen.path).length;
-const shownBars = (page: Page) => page.evaluate(() => (window as unknown as { shownBars: string[] }).shownBars.splice(0));
 
 for (const screen of screens) {
   test(`${screen.name}: each failing answer gives one message saying why, for one request`, async ({ page }) => {

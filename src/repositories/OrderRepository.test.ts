@@ -30,10 +30,10 @@ async function asMember(): Promise<void> {
 }
 
 const withAdmission = (paymentWays: PaymentWayAmount[], price = 6.82) =>
-  new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
+  new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: [line], deliveryDate, paymentWays, price });
 const withoutAdmission = (paymentWays: PaymentWayAmount[], price = 4.5) =>
-  new OrderRepository().sendOrderToBoWithoutAdmission({ children: null, orderItems: [line], deliveryDate, paymentWays, scaffoldKey: null, price });
-const responseOf = (r: { message: string; url: string; isRequestOk: boolean; failure: string | null }) => [r.message, r.url, r.isRequestOk, r.failure];
+  new OrderRepository().sendOrderToBoWithoutAdmission({ children: null, orderItems: [line], deliveryDate, paymentWays, price });
+const responseOf = (r: { message: string; url: string; isRequestOk: boolean; failure: { kind: string } | null }) => [r.message, r.url, r.isRequestOk, r.failure?.kind ?? null];
 
 describe('sending an order', () => {
   beforeEach(asMember);
@@ -84,7 +84,6 @@ describe('sending an order', () => {
       orderItems: [line],
       deliveryDate,
       paymentWays: [],
-      scaffoldKey: null,
       price: 4.5,
     });
     expect(bodiesSentTo(bed, ADD_PATH)[1].children).toBe(801);
@@ -98,7 +97,7 @@ describe('sending an order', () => {
     ['a 412 with a message', { status: 412, body: { message: 'Trop tard pour commander' } }, ['Trop tard pour commander', '', false, 'refused']],
     ['a 412 with a message and a null url', { status: 412, body: { message: 'Complet', url: null } }, ['Complet', '', false, 'refused']],
     ['an empty 412 ("Error")', { status: 412 }, ['', '', false, 'refused']],
-    ['an error status', { status: 500 }, ['', '', false, 'no answer']],
+    ['an error status', { status: 500 }, ['', '', false, 'failed']],
     // Not an answer to an order: nobody can tell whether it was placed.
     ['an empty success ("ok")', { status: 204 }, ['', '', false, 'unreadable']],
     ['a list', { status: 200, body: [] }, ['', '', false, 'unreadable']],
@@ -135,7 +134,7 @@ describe('sending an order', () => {
       orderLineOf(new CartItem({ price: 4.5, quantity: 2, course: dish(9001, { familyId: 2, price: 4.5 }), date: deliveryDate, isExtra: false, admission }), { withAdmission: true }),
       orderLineOf(new CartItem({ price: 0, quantity: 1, course: dish(9002), date: deliveryDate, isExtra: false }), { withAdmission: true }),
     ];
-    await new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: cartLines, deliveryDate: at('2027-01-08 11:45'), paymentWays: [], scaffoldKey: null, price: 6.82 });
+    await new OrderRepository().sendOrderToBo({ admission, numberOfAdmission: 1, orderItems: cartLines, deliveryDate: at('2027-01-08 11:45'), paymentWays: [], price: 6.82 });
     const [body] = bodiesSentTo(bed, ADD_PATH);
     const [withFormula, withoutFormula] = body.orderItems as Record<string, unknown>[];
     expect(Object.keys(withFormula)).toEqual(['platId', 'serviceContent', 'vat', 'price', 'quantity', 'serviceId', 'isExtra', 'admission']);
@@ -146,12 +145,12 @@ describe('sending an order', () => {
 
   it('gives the empty response when the host is unreachable', async () => {
     apiHostDown(bed);
-    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'no answer']);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'unreachable']);
   });
 
   it('sends nothing for a user whose membership is not stored', async () => {
     await logIn(OTHER_USER);
-    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'no answer']);
+    expect(responseOf(await withAdmission([]))).toEqual(['', '', false, 'failed']);
     expect(await new OrderRepository().getAvailablePaymentWays()).toEqual([]);
     expect(bodiesSentTo(bed, ADD_PATH)).toEqual([]);
   });

@@ -11,7 +11,6 @@ import type { PaymentWay } from '../models/payment/PaymentWay';
 import type { UserEnterpriseData } from '../models/user_enterprise/UserEnterpriseData';
 import { HttpService } from '../services/http/HttpService';
 import { sendRequest, type SendFailure } from '../services/http/sendOutcome';
-import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
 import { logger } from '../utils/logger';
 import { answerMap, isFailedAnswer, UnexpectedAnswerError } from './backendAnswers';
 import { BoxRepository } from './BoxRepository';
@@ -52,7 +51,6 @@ interface OrderCommon {
   orderItems: readonly OrderLine[];
   deliveryDate: Date;
   paymentWays: readonly PaymentWayAmount[];
-  scaffoldKey: SnackBarKey | null;
   /** The whole order: admissions and extras together. */
   price: number;
 }
@@ -133,11 +131,10 @@ export class OrderRepository extends BoxRepository<Order, number> {
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
     if (membership === null) return new OrderResponse();
     const company = await new RestaurantConfigRepository().getConfigIdForSelectedRestaurant();
-    const answer = await new HttpService().post(bodyOf(membership, company), '/orders/add', {
-      baseUrl: BaseUrl.SF5_BASE_URL,
-      scaffoldKey: order.scaffoldKey,
-    });
-    return OrderResponse.fromAnswer(answer);
+    // The page says itself why an order did not go through: the request carries no message area.
+    const body = bodyOf(membership, company);
+    const outcome = await sendRequest('post', (onFailure) => new HttpService().post(body, '/orders/add', { baseUrl: BaseUrl.SF5_BASE_URL, onFailure }));
+    return OrderResponse.fromOutcome(outcome);
   }
 
   getOrderHistoryForUser(fromApi: boolean): Promise<Order[]> {

@@ -1,23 +1,19 @@
 // What the back-end answered to an order: its message and, when an online payment is needed,
 // the payment page. Reloads of the wallet are answered the same way.
 import { isJsonMap } from '../models/jsonReaders';
-import { isRefusal, isRequestDone } from '../services/http/HttpService';
-
-/**
- * Why an order or a reload is not done: the back-end turned it down (a 412, maybe with its
- * message); it answered something that is not an answer to it (not a JSON object: an empty body,
- * a list, a text), so nobody can say whether it was taken; or no answer came (the HTTP client has
- * already said why to the page that gave it its message area).
- */
-export type PaymentFailure = 'refused' | 'unreadable' | 'no answer';
+import type { SendFailure, SendOutcome } from '../services/http/sendOutcome';
 
 export interface PaymentAnswer {
   readonly message: string;
   readonly url: string;
   /** Done, with no payment page to open. */
   readonly isRequestOk: boolean;
-  /** Null when done or when a payment page is to be opened. */
-  readonly failure: PaymentFailure | null;
+  /**
+   * Why it is not done; null when it is done or a payment page is to be opened. An answer that is
+   * not a JSON object (an empty body, a list, a text) answers nothing of an order or a reload:
+   * it is unreadable, and nobody can say whether the back-end took it.
+   */
+  readonly failure: SendFailure | null;
 }
 
 /** A number or a truth value in its written form; nothing gives the empty text, never "null". */
@@ -31,14 +27,15 @@ function textOf(value: unknown): string {
  * no payment page. A refusal keeps its message, which still reaches the caller, and is never read
  * as done nor as a page to open.
  */
-function readPaymentAnswer(answer: unknown): PaymentAnswer {
-  const fields = isJsonMap(answer) ? answer : {};
-  const message = textOf(fields.message);
-  if (isRefusal(answer)) return { message, url: '', isRequestOk: false, failure: 'refused' };
-  if (!isRequestDone(answer)) return { message: '', url: '', isRequestOk: false, failure: 'no answer' };
-  if (!isJsonMap(answer)) return { message: '', url: '', isRequestOk: false, failure: 'unreadable' };
-  const url = textOf(fields.url);
-  return { message, url, isRequestOk: url === '', failure: null };
+function readPaymentAnswer(outcome: SendOutcome): PaymentAnswer {
+  if (!outcome.done) {
+    const message = outcome.failure.kind === 'refused' ? outcome.failure.message : '';
+    return { message, url: '', isRequestOk: false, failure: outcome.failure };
+  }
+  const { answer } = outcome;
+  if (!isJsonMap(answer)) return { message: '', url: '', isRequestOk: false, failure: { kind: 'unreadable' } };
+  const url = textOf(answer.url);
+  return { message: textOf(answer.message), url, isRequestOk: url === '', failure: null };
 }
 
 /** The message, the payment page and whether it is done, from an answer of the back-end. */
@@ -47,14 +44,15 @@ export class PaymentResponse implements PaymentAnswer {
     readonly message: string = '',
     readonly url: string = '',
     readonly isRequestOk: boolean = false,
-    readonly failure: PaymentFailure | null = 'no answer',
+    // The empty response of a request that could not be made.
+    readonly failure: SendFailure | null = { kind: 'failed', clientText: null },
   ) {}
 
-  static fromAnswer<T extends PaymentResponse>(
-    this: new (message: string, url: string, isRequestOk: boolean, failure: PaymentFailure | null) => T,
-    answer: unknown,
+  static fromOutcome<T extends PaymentResponse>(
+    this: new (message: string, url: string, isRequestOk: boolean, failure: SendFailure | null) => T,
+    outcome: SendOutcome,
   ): T {
-    const { message, url, isRequestOk, failure } = readPaymentAnswer(answer);
+    const { message, url, isRequestOk, failure } = readPaymentAnswer(outcome);
     return new this(message, url, isRequestOk, failure);
   }
 

@@ -2,17 +2,14 @@
 import { BaseUrl } from '../constantes/BaseUrl';
 import { WalletReloadModel } from '../models/payment/WalletReloadModel';
 import { HttpService } from '../services/http/HttpService';
-import type { SnackBarKey } from '../services/snack_bar/SnackBarChannel';
+import { sendRequest } from '../services/http/sendOutcome';
 import { answerMap, isFailedAnswer } from './backendAnswers';
 import { UserEnterPriseRepository } from './UserEnterPriseRepository';
 import { WalletResponse } from './WalletResponse';
 
 export class WalletRepository {
-  /**
-   * Without a stored membership of the logged-in user nothing is sent. With the page's message
-   * area, the HTTP client says there why no answer came.
-   */
-  async reloadWallet(amount: number, paymentWayName: string, scaffoldKey: SnackBarKey | null = null): Promise<WalletResponse> {
+  /** Without a stored membership of the logged-in user nothing is sent; the page says why a reload did not go through. */
+  async reloadWallet(amount: number, paymentWayName: string): Promise<WalletResponse> {
     const membership = await new UserEnterPriseRepository().getEnterpriseUserData(false);
     if (membership === null) return new WalletResponse();
     const body = {
@@ -21,8 +18,8 @@ export class WalletRepository {
       enterprise: membership.enterpriseId,
       paymentWays: [paymentWayName],
     };
-    const answer = await new HttpService().post(body, '/orders/add-to-wallet', { baseUrl: BaseUrl.SF5_BASE_URL, scaffoldKey });
-    return WalletResponse.fromAnswer(answer);
+    const outcome = await sendRequest('post', (onFailure) => new HttpService().post(body, '/orders/add-to-wallet', { baseUrl: BaseUrl.SF5_BASE_URL, onFailure }));
+    return WalletResponse.fromOutcome(outcome);
   }
 
   /** In the answer's order; an empty list when the request fails or the answer is not a list. */

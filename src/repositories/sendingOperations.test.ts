@@ -45,7 +45,6 @@ const operations: [string, string, () => Promise<boolean>][] = [
           orderItems: [line],
           deliveryDate: day,
           paymentWays: [],
-          scaffoldKey: null,
           price: 6.82,
         })
       ).isRequestOk,

@@ -1,25 +1,26 @@
 // What a page says of an order or a wallet reload that is not done.
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { PaymentAnswer } from '../../repositories/OrderResponse';
+import { sendFailureText } from '../../services/http/sendOutcome';
 
 export interface PaymentFailureTexts {
-  /** Turned down without a message of the back-end. */
+  /** Turned down without a word of the back-end. */
   refused: string;
-  /** Answered with something that says neither yes nor no. */
+  /** Anything else that says neither yes nor no: an unreadable answer, a failure without the client's words. */
   unconfirmed: string;
 }
 
 /**
- * The back-end's own message for a refusal that has one, else the page's text; null when there is
- * nothing to say: the request is done or opens its payment page, or no answer came (the HTTP
- * client has already said why in the page's message area).
+ * The one message for an order or a reload that did not go through: the back-end's own word for
+ * a refusal that has one, the offline and server texts, the HTTP client's for an error status or
+ * a time-out, else the page's; null when it is done or opens its payment page.
  */
-export function failureMessageOf(answer: PaymentAnswer, texts: PaymentFailureTexts): string | null {
-  switch (answer.failure) {
-    case 'refused':
-      return answer.message !== '' ? answer.message : texts.refused;
-    case 'unreadable':
-      return texts.unconfirmed;
-    default:
-      return null;
-  }
+export function failureMessageOf(
+  answer: PaymentAnswer,
+  texts: PaymentFailureTexts & Pick<AppLocalizations, 'noInternetConnection' | 'serverUnavailable'>,
+): string | null {
+  const { failure } = answer;
+  if (failure === null) return null;
+  if (failure.kind === 'refused' && failure.message === '') return texts.refused;
+  return sendFailureText(failure, texts, texts.unconfirmed);
 }

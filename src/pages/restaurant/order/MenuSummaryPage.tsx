@@ -38,8 +38,8 @@ export function MenuSummaryPage({ orderLines, lineDates, cartDate, total, admiss
       cartDate,
       lineDates,
       total,
-      send: (paymentWays, scaffoldKey) =>
-        new OrderRepository().sendOrderToBo({ admission, numberOfAdmission, orderItems: orderLines, deliveryDate: cartDate, paymentWays, scaffoldKey, price: total }),
+      send: (paymentWays) =>
+        new OrderRepository().sendOrderToBo({ admission, numberOfAdmission, orderItems: orderLines, deliveryDate: cartDate, paymentWays, price: total }),
       onSuccess: () => navigation && pushAndRemoveUntil(navigation, { name: ORDER_HISTORY_ROUTE }, MENU_SELECTION_ROUTE),
     },
     canOrderForGroup,

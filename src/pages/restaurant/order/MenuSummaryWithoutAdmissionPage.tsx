@@ -38,13 +38,12 @@ export function MenuSummaryWithoutAdmissionPage({ orderLines, lineDates, cartDat
       cartDate,
       lineDates,
       total,
-      send: (paymentWays, scaffoldKey) =>
+      send: (paymentWays) =>
         new OrderRepository().sendOrderToBoWithoutAdmission({
           children: child?.id ?? null,
           orderItems: orderLines,
           deliveryDate: cartDate,
           paymentWays,
-          scaffoldKey,
           price: total,
         }),
       onSuccess: () => navigation && pushAndRemoveUntil(navigation, { name: HOME_ROUTE }, HOME_ROUTE),

@@ -12,7 +12,7 @@ import { UserEnterPriseRepository } from '../../../repositories/UserEnterPriseRe
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useLoad } from '../../../state/useLoad';
 import { useSendGuard } from '../../../state/useSendGuard';
-import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
+import { CustomSnackBar } from '../../../services/snack_bar/SnackBarChannel';
 import { AppColors } from '../../../themes/AppColors';
 import { popUntil, replaceTopWith } from '../../../utils/routeStack';
 import { logger } from '../../../utils/logger';
@@ -32,8 +32,7 @@ export interface OrderPaymentOptions {
   cartDate: Date;
   lineDates: readonly Date[];
   total: number;
-  /** The summary's own message area goes to the request, for its failure messages. */
-  send: (paymentWays: PaymentWayAmount[], scaffoldKey: SnackBarKey) => Promise<OrderResponse>;
+  send: (paymentWays: PaymentWayAmount[]) => Promise<OrderResponse>;
   /** After the success alert. */
   onSuccess: () => void;
 }
@@ -58,7 +57,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
   const sendWithLoading = async (paymentWays: PaymentWayAmount[]) => {
     setLoading(true);
     try {
-      return await send(paymentWays, scaffoldKey);
+      return await send(paymentWays);
     } finally {
       if (isMounted()) setLoading(false);
     }
@@ -100,7 +99,7 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     else if (mayOpenPaymentPage && response.url !== '') {
       sending.leave(() => navigation && replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome: true }));
     } else {
-      const message = failureMessageOf(response, { refused: texts.orderRefused, unconfirmed: texts.orderUnconfirmed });
+      const message = failureMessageOf(response, { ...texts, refused: texts.orderRefused, unconfirmed: texts.orderUnconfirmed });
       if (message !== null) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, message);
     }
   };

@@ -81,7 +81,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const reload = async (way: PaymentWay) => {
     setPaying(true);
     try {
-      const response = await new WalletRepository().reloadWallet(amount, way.name, snackBarKey);
+      const response = await new WalletRepository().reloadWallet(amount, way.name);
       if (!isMounted() || !navigation) return;
       setPaying(false);
       if (response.isRequestOk) {
@@ -90,7 +90,7 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
       } else if (response.url !== '') {
         sending.leave(() => replaceTopWith(navigation, PAYMENT_WEB_PAGE_ROUTE, { url: response.url, isRedirectToHome }));
       } else {
-        const message = failureMessageOf(response, { refused: texts.reloadRefused, unconfirmed: texts.reloadUnconfirmed });
+        const message = failureMessageOf(response, { ...texts, refused: texts.reloadRefused, unconfirmed: texts.reloadUnconfirmed });
         if (message !== null) CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, message);
       }
     } finally {
