@@ -7,6 +7,8 @@ export const RECORD_TYPE_BASE = 32;
 
 export class AdapterRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
+  /** By type byte, for the reader: an array index costs less than a map lookup per record. */
+  private readonly byTypeByteTable: (TypeAdapter<unknown> | undefined)[] = [];
   // Registration order decides which base-class adapter a derived record gets.
   private readonly inOrder: TypeAdapter<unknown>[] = [];
   private readonly byPrototype = new Map<object, TypeAdapter<unknown> | undefined>();
@@ -19,6 +21,7 @@ export class AdapterRegistry {
     if (this.byId.has(typeId)) throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
     const untyped = adapter as unknown as TypeAdapter<unknown>;
     this.byId.set(typeId, untyped);
+    this.byTypeByteTable[RECORD_TYPE_BASE + typeId] = untyped;
     this.inOrder.push(untyped);
     this.byPrototype.clear();
   }
@@ -27,8 +30,9 @@ export class AdapterRegistry {
     return this.byId.has(typeId);
   }
 
-  byTypeId(typeId: number): TypeAdapter<unknown> | undefined {
-    return this.byId.get(typeId);
+  /** The adapter of a record's type byte (32 + type id); undefined for any other byte. */
+  byTypeByte(typeByte: number): TypeAdapter<unknown> | undefined {
+    return this.byTypeByteTable[typeByte];
   }
 
   /** The adapter of exactly the value's class, else the first registered one it derives from. */
@@ -44,6 +48,7 @@ export class AdapterRegistry {
 
   clear(): void {
     this.byId.clear();
+    this.byTypeByteTable.length = 0;
     this.inOrder.length = 0;
     this.byPrototype.clear();
   }

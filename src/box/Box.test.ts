@@ -1,3 +1,5 @@
+import { mkdirSync, rmSync } from 'fs';
+
 import { AdapterRegistry } from './AdapterRegistry';
 import { crc32 } from './crc32';
 import { encodeFrames, encodeValue } from './frames';
@@ -274,6 +276,15 @@ describe('files beside the box file', () => {
     expect(await nodeBoxStorage(folder.path).exists('locked.lock')).toBe(false);
     await expect(box.add('late')).rejects.toThrow('Box has already been closed.');
     expect(boxStore.isBoxOpen('locked')).toBe(false);
+  });
+
+  it('fails to open while its lock file cannot be written, and lets go of the lock', async () => {
+    mkdirSync(folder.file('blocked.lock'));
+    await expect(boxStore.openBox<string>('blocked')).rejects.toThrow(/EISDIR/);
+    expect(boxStore.isBoxOpen('blocked')).toBe(false);
+    rmSync(folder.file('blocked.lock'), { recursive: true });
+    await (await boxStore.openBox<string>('blocked')).add('kept');
+    expect(folder.read('blocked.lock')).toHaveLength(0);
   });
 
   it('deletes an open box with its files, and the files of a box that is not open', async () => {

@@ -88,7 +88,7 @@ export class Box<T = unknown> {
     // The lock comes first: files that another tab or process holds are never touched.
     const lock = await storage.lock(files.lock);
     try {
-      const bytes = await readOrCreate(storage, files);
+      const [bytes] = await Promise.all([readOrCreate(storage, files), lock.written]);
       const read = await readBoxFile(bytes, registry, options.cipher).catch((error: unknown) => {
         throw markUnreadable(error);
       });

@@ -1,6 +1,5 @@
 // Decodes keys and typed values from a window of a box file's bytes.
 import type { AdapterRegistry } from './AdapterRegistry';
-import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
 import type { BinaryReader, RecordFields } from './types';
 import { asUtc } from './utcDates';
@@ -86,19 +85,22 @@ export class BoxBinaryReader implements BinaryReader {
 
   readFields(): RecordFields {
     const count = this.readByte();
-    const values: unknown[] = [];
+    const fields = new FieldValues();
+    const values = fields.values;
     for (let i = 0; i < count; i++) {
       const index = this.readByte();
-      values[index] = this.read();
+      // Fields come in index order, so the array grows at its end, without holes.
+      if (index === values.length) values.push(this.read());
+      else values[index] = this.read();
     }
-    return new FieldValues(values);
+    return fields;
   }
 
-  private readList<T>(readElement: () => T): T[] {
+  /** A list's element count; each element takes at least a byte, so a count past the frame's end fails here. */
+  private readCount(): number {
     const count = this.readUint32();
-    const list = new Array<T>(count);
-    for (let i = 0; i < count; i++) list[i] = readElement();
-    return list;
+    if (count > this.end - this.position) throw new RangeError('Not enough bytes available.');
+    return count;
   }
 
   read(): unknown {
@@ -120,16 +122,32 @@ export class BoxBinaryReader implements BinaryReader {
         const at = this.take(count);
         return this.bytes.slice(at, at + count);
       }
-      case 6: // intList
-        return this.readList(() => this.readInteger());
-      case 7: // doubleList
-        return this.readList(() => this.readFloat64());
-      case 8: // boolList
-        return this.readList(() => this.readByte() !== 0);
-      case 9: // stringList
-        return this.readList(() => this.readUtf8(this.readUint32()));
-      case 10: // list
-        return this.readList(() => this.read());
+      // The lists: one loop each, without a call per element to pick the element's reader.
+      case 6: { // intList
+        const list = new Array<number>(this.readCount());
+        for (let i = 0; i < list.length; i++) list[i] = this.readInteger();
+        return list;
+      }
+      case 7: { // doubleList
+        const list = new Array<number>(this.readCount());
+        for (let i = 0; i < list.length; i++) list[i] = this.readFloat64();
+        return list;
+      }
+      case 8: { // boolList
+        const list = new Array<boolean>(this.readCount());
+        for (let i = 0; i < list.length; i++) list[i] = this.readByte() !== 0;
+        return list;
+      }
+      case 9: { // stringList
+        const list = new Array<string>(this.readCount());
+        for (let i = 0; i < list.length; i++) list[i] = this.readUtf8(this.readUint32());
+        return list;
+      }
+      case 10: { // list
+        const list = new Array<unknown>(this.readCount());
+        for (let i = 0; i < list.length; i++) list[i] = this.read();
+        return list;
+      }
       case 11: { // map
         const count = this.readUint32();
         const map = new Map<unknown, unknown>();
@@ -157,7 +175,7 @@ export class BoxBinaryReader implements BinaryReader {
         return this.readByte() === 1 ? markUtc(date) : date;
       }
       default: {
-        const adapter = type >= RECORD_TYPE_BASE ? this.registry.byTypeId(type - RECORD_TYPE_BASE) : undefined;
+        const adapter = this.registry.byTypeByte(type);
         if (!adapter) {
           throw new Error(`Cannot read, unknown typeId: ${type}. Did you forget to register an adapter?`);
         }
@@ -169,7 +187,7 @@ export class BoxBinaryReader implements BinaryReader {
 
 /** The fields of one record by index; an index absent from the frame reads as null. */
 class FieldValues implements RecordFields {
-  constructor(private readonly values: unknown[]) {}
+  readonly values: unknown[] = [];
 
   get(index: number): unknown {
     const value = this.values[index];

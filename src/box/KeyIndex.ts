@@ -3,7 +3,10 @@
 // shifts the array, but keys handed out by add grow, so inserts land at the end (push), and
 // boxes hold hundreds of entries, where one memmove costs less than tree bookkeeping.
 import type { BoxKey } from './BoxKey';
-import { compareKeys } from './BoxKey';
+import { compareKeys as compareBoxKeys } from './BoxKey';
+
+// A module-level copy: a call through another module's exports costs a property getter each time.
+const compareKeys = compareBoxKeys;
 
 export interface Keyed {
   readonly key: BoxKey;

@@ -1,4 +1,5 @@
 // Box files in a folder of the local file system, for Node (tests and tools).
+import type * as FsModule from 'fs';
 import type * as FsPromises from 'fs/promises';
 import type * as PathModule from 'path';
 import type { BoxFileLock, BoxStorage } from './types';
@@ -6,6 +7,7 @@ import { holdExclusively } from './processLocks';
 
 interface NodeModules {
   fs: typeof FsPromises;
+  callbacks: typeof FsModule;
   path: typeof PathModule;
 }
 
@@ -15,12 +17,24 @@ function nodeModules(): NodeModules {
   if (!node?.getBuiltinModule) throw new Error('nodeBoxStorage needs Node.js 20.16 or later.');
   return {
     fs: node.getBuiltinModule('fs/promises') as typeof FsPromises,
+    callbacks: node.getBuiltinModule('fs') as typeof FsModule,
     path: node.getBuiltinModule('path') as typeof PathModule,
   };
 }
 
 function isMissing(error: unknown): boolean {
   return (error as { code?: string }).code === 'ENOENT';
+}
+
+/** The file's bytes, or null when it is missing. Node's callback form reads a file in fewer steps than its promise form. */
+function readWhole(callbacks: typeof FsModule, path: string): Promise<Uint8Array | null> {
+  return new Promise((resolve, reject) => {
+    callbacks.readFile(path, (error, data) => {
+      if (!error) resolve(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+      else if (isMissing(error)) resolve(null);
+      else reject(error);
+    });
+  });
 }
 
 /** The Node storage cuts files in place, and can also tell whether a file exists (for tests and tools). */
@@ -31,9 +45,17 @@ export interface NodeBoxStorage extends BoxStorage {
 
 /** A storage whose box files live in `folder`. */
 export function nodeBoxStorage(folder: string): NodeBoxStorage {
-  const { fs, path } = nodeModules();
+  const { fs, callbacks, path } = nodeModules();
   const root = path.resolve(folder);
   const at = (name: string) => path.join(root, name);
+  /** Box files are plain files: an unlink does it, and a missing file is no error. */
+  const remove = async (name: string) => {
+    try {
+      await fs.unlink(at(name));
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  };
 
   return {
     async prepare() {
@@ -48,13 +70,8 @@ export function nodeBoxStorage(folder: string): NodeBoxStorage {
         throw error;
       }
     },
-    async read(name) {
-      try {
-        return new Uint8Array(await fs.readFile(at(name)));
-      } catch (error) {
-        if (isMissing(error)) return null;
-        throw error;
-      }
+    read(name) {
+      return readWhole(callbacks, at(name));
     },
     async writeAt(name, offset, bytes) {
       if (offset === 0) return fs.writeFile(at(name), bytes);
@@ -75,21 +92,20 @@ export function nodeBoxStorage(folder: string): NodeBoxStorage {
     async move(from, to) {
       await fs.rename(at(from), at(to));
     },
-    async delete(name) {
-      await fs.rm(at(name), { force: true });
-    },
+    delete: remove,
+    // The hold within this process is the lock; the lock file is written while the box file is read.
     async lock(name): Promise<BoxFileLock> {
       const release = holdExclusively(at(name));
-      try {
-        await fs.writeFile(at(name), new Uint8Array(0));
-      } catch (error) {
-        release();
-        throw error;
-      }
+      const written = fs.writeFile(at(name), new Uint8Array(0));
       return {
+        written,
         async release() {
-          release();
-          await fs.rm(at(name), { force: true });
+          // The file goes before the hold, so that it never takes away the file of the next holder.
+          try {
+            if (await written.then(() => true, () => false)) await remove(name);
+          } finally {
+            release();
+          }
         },
       };
     },

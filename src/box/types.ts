@@ -74,6 +74,11 @@ export interface Listenable {
 
 /** An exclusive hold on a box's lock file. */
 export interface BoxFileLock {
+  /**
+   * Where the hold is taken at once and the lock file written behind it: settles when that file
+   * is written. The open waits for it beside its reads, and fails when it fails.
+   */
+  readonly written?: Promise<void>;
   /** Releases the hold and deletes the lock file. */
   release(): Promise<void>;
 }

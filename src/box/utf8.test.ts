@@ -24,6 +24,8 @@ describe('UTF-8 texts', () => {
     ['a long text', new NodeTextEncoder().encode('é'.repeat(5000))],
     ['a short text with accents', new NodeTextEncoder().encode('Crème brûlée')],
     ['a short text with a three-byte sign', new NodeTextEncoder().encode('4,50 €')],
+    ['a text of Latin letters past the short texts', new NodeTextEncoder().encode(`Veau mijoté, carottes et champignons, sauce à l'ancienne ${'ô'.repeat(40)}`)],
+    ['a Latin text with a sign near its end', new NodeTextEncoder().encode(`${'Salade de lentilles '.repeat(3)}€`)],
   ])('%s decodes alike with the engine decoder and by hand', (_label, encoded) => {
     const engine = strict.decode(encoded);
     expect(decodeUtf8ByHand(encoded, 0, encoded.length)).toBe(engine);
@@ -43,6 +45,19 @@ describe('UTF-8 texts', () => {
     expect(outcome(() => strict.decode(encoded))).toBe('fails with TypeError');
     expect(outcome(() => decodeUtf8ByHand(encoded, 0, encoded.length))).toBe('fails with TypeError');
     expect(outcome(() => decodeUtf8(encoded, 0, encoded.length))).toBe('fails with TypeError');
+  });
+
+  it('gives each text back for its own bytes, however many texts of one length come and go', () => {
+    // Thousands of short texts of the same length, decoded twice over: each must come back as it was.
+    const texts = Array.from({ length: 6000 }, (_, i) => `plat n°${String(i).padStart(5, '0')}`);
+    const encoded = texts.map((text) => new NodeTextEncoder().encode(text));
+    for (let pass = 0; pass < 2; pass++) {
+      expect(encoded.map((bytes) => decodeUtf8(bytes, 0, bytes.length))).toEqual(texts);
+    }
+    // A malformed text of a length already seen still fails.
+    const broken = Uint8Array.from(encoded[0]);
+    broken[broken.length - 1] = 0xc3;
+    expect(outcome(() => decodeUtf8(broken, 0, broken.length))).toBe('fails with TypeError');
   });
 
   it('decodes only the window it is given', () => {

@@ -71,10 +71,15 @@ const engineDecoder = strictTextDecoder();
 
 /** Decodes `bytes[start, end)`; malformed sequences throw a TypeError. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  const length = end - start;
+  if (length === 0) return '';
+  return length <= CACHED_TEXT_BYTES ? decodeRepeatedText(bytes, start, end) : decodeText(bytes, start, end);
+}
+
+function decodeText(bytes: Uint8Array, start: number, end: number): string {
   if (engineDecoder === null) return decodeUtf8ByHand(bytes, start, end);
-  // A call into the engine's decoder costs more than the loop for the short texts most fields hold.
-  if (end - start <= SHORT_TEXT) {
-    const text = decodeShortText(bytes, start, end);
+  if (end - start <= LATIN_TEXT_BYTES) {
+    const text = decodeLatinText(bytes, start, end);
     if (text !== null) return text;
   }
   try {
@@ -82,6 +87,35 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
   } catch {
     malformed();
   }
+}
+
+// Short texts come back again and again (allergen and label names, dish names, days): the last
+// text decoded per slot is kept with its bytes, so that the same bytes give it back without
+// decoding, and records read from one file share their texts.
+const CACHED_TEXT_BYTES = 32;
+const CACHE_SLOTS = 4096;
+const cachedBytes = new Uint8Array(CACHE_SLOTS * CACHED_TEXT_BYTES);
+/** 0: an empty slot (the empty text is never cached). */
+const cachedLengths = new Uint8Array(CACHE_SLOTS);
+const cachedTexts: string[] = new Array<string>(CACHE_SLOTS).fill('');
+
+function decodeRepeatedText(bytes: Uint8Array, start: number, end: number): string {
+  const length = end - start;
+  let hash = length;
+  for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x01000193);
+  const slot = (hash ^ (hash >>> 16)) & (CACHE_SLOTS - 1);
+  const base = slot * CACHED_TEXT_BYTES;
+  if (cachedLengths[slot] === length) {
+    let i = 0;
+    while (i < length && cachedBytes[base + i] === bytes[start + i]) i++;
+    if (i === length) return cachedTexts[slot];
+  }
+  // Malformed bytes throw here, before anything is cached.
+  const text = decodeText(bytes, start, end);
+  for (let i = 0; i < length; i++) cachedBytes[base + i] = bytes[start + i];
+  cachedLengths[slot] = length;
+  cachedTexts[slot] = text;
+  return text;
 }
 
 /** The decoder of engines without a strict TextDecoder. */
@@ -124,20 +158,29 @@ function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
   return true;
 }
 
-const SHORT_TEXT = 24;
+/** Up to this many bytes, a loop in JavaScript decodes faster than a call into the engine's decoder. */
+const LATIN_TEXT_BYTES = 128;
 
 /**
- * A short text of one- and two-byte sequences (Latin letters with their accents), or null for
- * anything else, left to the full decoder.
+ * A text of one- and two-byte sequences (Latin letters with their accents), or null for anything
+ * else, left to the full decoder. Runs of ASCII go four characters a step.
  */
-function decodeShortText(bytes: Uint8Array, start: number, end: number): string | null {
+function decodeLatinText(bytes: Uint8Array, start: number, end: number): string | null {
   let text = '';
-  for (let i = start; i < end; i++) {
+  let i = start;
+  while (i < end) {
     const b = bytes[i];
     if (b < 0x80) {
-      text += String.fromCharCode(b);
+      if (i + 4 <= end && (bytes[i + 1] | bytes[i + 2] | bytes[i + 3]) < 0x80) {
+        text += String.fromCharCode(b, bytes[i + 1], bytes[i + 2], bytes[i + 3]);
+        i += 4;
+      } else {
+        text += String.fromCharCode(b);
+        i++;
+      }
     } else if (b >= 0xc2 && b < 0xe0 && i + 1 < end && (bytes[i + 1] & 0xc0) === 0x80) {
-      text += String.fromCharCode(((b & 0x1f) << 6) | (bytes[++i] & 0x3f));
+      text += String.fromCharCode(((b & 0x1f) << 6) | (bytes[i + 1] & 0x3f));
+      i += 2;
     } else {
       return null;
     }

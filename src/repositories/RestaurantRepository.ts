@@ -60,9 +60,9 @@ export class RestaurantRepository extends BoxRepository<Restaurant, number> {
   async toggle(id: number): Promise<void> {
     const box = await this.openBox();
     const restaurants = [...box.values];
-    logger.log(`Current resto list = [${restaurants.map(String).join(', ')}]`);
+    logger.logLazily(() => `Current resto list = [${restaurants.map(String).join(', ')}]`);
     const rebuilt = restaurants.map((stored) => {
-      logger.log(`RESTO = ${loggableText(stored)}`);
+      logger.logLazily(() => `RESTO = ${loggableText(stored)}`);
       return new Restaurant({ ...stored, isSelected: stored.id === id, halfBoarder: 0, staff: 0 });
     });
     // Started together, before any of them is awaited.

@@ -14,4 +14,12 @@ export const logger = {
   warn(...args: LogArguments): void {
     if (enabled) console.warn(...args);
   },
+  /** For a line that costs something to build (a whole record as text): `line` runs only when printed. */
+  debugLazily(line: () => string): void {
+    if (enabled) console.debug(line());
+  },
+  /** As `debugLazily`, at the level of `log`. */
+  logLazily(line: () => string): void {
+    if (enabled) console.log(line());
+  },
 };

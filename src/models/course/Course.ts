@@ -84,7 +84,7 @@ export class Course extends BoxObject implements CourseFields {
   }
 
   static fromMap(map: JsonMap, familyId: number): Course {
-    logger.debug(jsonText(map));
+    logger.debugLazily(() => jsonText(map));
     const vat = map.vat;
     return new Course({
       id: jsonInt(map, 'id'),
