@@ -1,4 +1,6 @@
 import { mkdirSync, rmSync } from 'fs';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { AdapterRegistry } from './AdapterRegistry';
 import { crc32 } from './crc32';
@@ -554,6 +556,96 @@ describe('stored records', () => {
     await notes.close();
     const reopened = await boxStore.openBox<Note>('read-notes');
     expect(reopened.getAt(0).key).toBe(0);
+  });
+});
+
+describe('a box that decodes on read', () => {
+  // Lets the test drop what it held and collect it, as the engine would later on its own.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  async function fileAfterTheSameWrites(decodeOnRead: boolean): Promise<Uint8Array> {
+    const name = `same-${decodeOnRead}`;
+    const box = await boxStore.openBox<Note>(name, { decodeOnRead });
+    await box.addAll([new Note('a'), new Note('b')]);
+    await box.putAt(0, new Note('A'));
+    await box.deleteAt(1);
+    await box.close();
+    return folder.read(`${name}.box`);
+  }
+
+  it('writes the same bytes as any box, and reads them back the same', async () => {
+    const bytes = await fileAfterTheSameWrites(true);
+    expect(bytes).toEqual(await fileAfterTheSameWrites(false));
+    const box = await boxStore.openBox<Note>('same-true', { decodeOnRead: true });
+    expect(box.values).toEqual([new Note('A')]);
+  });
+
+  it('gives back the record it holds, and one decoded afresh, linked to its key, once nothing holds it', async () => {
+    const box = await boxStore.openBox<Note>('lazy', { decodeOnRead: true });
+    let stored: Note | null = new Note('kept');
+    await box.add(stored);
+    expect(box.getAt(0)).toBe(stored);
+    const gone = new WeakRef(stored);
+    stored = null;
+    await settle();
+    collectGarbage();
+    expect(gone.deref()).toBeUndefined();
+    const decoded = box.get(0)!;
+    expect(decoded).toEqual(new Note('kept'));
+    expect(decoded.key).toBe(0);
+    expect(box.values[0]).toBe(decoded);
+    await expect(box.put(1, decoded)).rejects.toThrow('two different keys (0 and 1)');
+  });
+
+  it('keeps records read at open as bytes, and still fails an open on a frame it cannot read', async () => {
+    const notes = await boxStore.openBox<Note>('reopened', { decodeOnRead: true });
+    await notes.addAll([new Note('x'), new Note('y')]);
+    await notes.close();
+    await settle();
+    collectGarbage();
+    const reopened = await boxStore.openBox<Note>('reopened', { decodeOnRead: true });
+    expect(reopened.values.map((note) => [note.text, note.key])).toEqual([['x', 0], ['y', 1]]);
+    await reopened.close();
+
+    folder.write('unreadable.box', rawFrame(hex('00 00 00 00 00 | 0E')));
+    await expect(boxStore.openBox('unreadable', { decodeOnRead: true })).rejects.toThrow('Cannot read, unknown typeId: 14');
+  });
+
+  it('picks values by their summaries, decoding only the ones picked', async () => {
+    const summary = (note: unknown) => (note as Note).text[0];
+    const written = await boxStore.openBox<Note>('picked', { decodeOnRead: true, summary });
+    await written.addAll(['apple', 'banana', 'avocado'].map((text) => new Note(text)));
+    await written.close();
+    const box = await boxStore.openBox<Note>('picked', { decodeOnRead: true, summary });
+    await settle();
+    collectGarbage();
+    const reads = jest.spyOn(NoteAdapter, 'read');
+    expect(box.valuesWhere((letter) => letter === 'a').map((note) => note.text)).toEqual(['apple', 'avocado']);
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+    await box.putAt(0, new Note('cherry'));
+    expect(box.keysWhere((letter) => letter !== 'b')).toEqual([0, 2]);
+    // Without a summary, the values themselves are looked at.
+    const plain = await boxStore.openBox<Note>('picked-plain');
+    await plain.addAll([new Note('x'), new Note('y')]);
+    expect(plain.keysWhere((note: Note) => note.text === 'y')).toEqual([1]);
+  });
+
+  it('brings the replaced record back when a write fails', async () => {
+    const storage = new FailingStorage(nodeBoxStorage(folder.path));
+    const store = new BoxStore();
+    store.registerAdapter(NoteAdapter);
+    await store.init(storage);
+    const box = await store.openBox<Note>('fragile-lazy', { decodeOnRead: true });
+    await box.add(new Note('first'));
+    storage.failWrites = true;
+    await expect(box.putAt(0, new Note('second'))).rejects.toThrow('ENOSPC');
+    await settle();
+    collectGarbage();
+    expect(box.getAt(0)).toEqual(new Note('first'));
+    await store.closeAll();
   });
 });
 

@@ -4,12 +4,12 @@ import type { BoxKey } from './BoxKey';
 import { checkKey } from './BoxKey';
 import { markUnreadable } from './boxErrors';
 import { checkCanLink, linkBoxObject, unlinkBoxObject } from './BoxObject';
-import type { FrameToWrite } from './frames';
-import { encodeFrames, encodeValue } from './frames';
+import type { EncodedFrames, FrameToWrite } from './frames';
+import { encodeFrames, encodeValue, FrameEncoder } from './frames';
 import type { KeyIndex } from './KeyIndex';
 import { OperationGate } from './OperationGate';
-import type { StoredEntry } from './readBoxFile';
 import { encipheredValueBytes, readBoxFile } from './readBoxFile';
+import { entryValue, heldValue, keepEncoded, storedEntry, type StoredEntry } from './storedEntries';
 import type { BoxCipher, BoxFileLock, BoxStorage, CompactionRule, Listenable } from './types';
 import { logger } from '../utils/logger';
 
@@ -18,6 +18,26 @@ export interface BoxOptions {
   compactionStrategy?: CompactionRule;
   /** Enciphers every value written; plain values found at open are rewritten enciphered. */
   cipher?: BoxCipher;
+  /**
+   * Keeps the records as their frames' bytes and decodes one when it is read, instead of keeping
+   * them all decoded: for a box of many large records, of which a few are read at a time. Every
+   * record is still decoded once at open, so that a file that cannot be read fails the open. Not
+   * with a cipher.
+   */
+  decodeOnRead?: boolean;
+  /**
+   * What stays decoded of each value, for `valuesWhere` and `keysWhere` to pick values by without
+   * decoding the others (in a box that decodes on read). Without it, they look at the values.
+   */
+  summary?: (value: unknown) => unknown;
+}
+
+/** How a box reads and writes, from its options. */
+interface BoxSettings {
+  rule: CompactionRule;
+  cipher: BoxCipher | undefined;
+  decodeOnRead: boolean;
+  summary: ((value: unknown) => unknown) | undefined;
 }
 
 /** The rule of boxes opened without one. */
@@ -69,8 +89,7 @@ export class Box<T = unknown> {
     /** The lower-cased name. */
     readonly name: string,
     private readonly context: BoxContext,
-    private readonly rule: CompactionRule,
-    private readonly cipher: BoxCipher | undefined,
+    private readonly settings: BoxSettings,
     private readonly lock: BoxFileLock,
     private readonly index: KeyIndex<StoredEntry>,
     private autoIncrement: number,
@@ -78,7 +97,7 @@ export class Box<T = unknown> {
     private writeOffset: number,
   ) {
     this.files = boxFileNames(name);
-    for (const entry of index.entries) linkBoxObject(entry.value, this, entry.key);
+    for (const entry of index.entries) linkBoxObject(heldValue(entry), this, entry.key);
   }
 
   /** Opens the files of box `name` (already lower-cased) and reads them. */
@@ -89,14 +108,20 @@ export class Box<T = unknown> {
     const lock = await storage.lock(files.lock);
     try {
       const [bytes] = await Promise.all([readOrCreate(storage, files), lock.written]);
-      const read = await readBoxFile(bytes, registry, options.cipher).catch((error: unknown) => {
+      const { cipher, summary } = options;
+      const settings = {
+        rule: options.compactionStrategy ?? defaultCompactionRule,
+        cipher,
+        decodeOnRead: options.decodeOnRead === true && !cipher,
+        summary,
+      };
+      const read = await readBoxFile(bytes, registry, settings).catch((error: unknown) => {
         throw markUnreadable(error);
       });
       const box = new Box<T>(
         name,
         context,
-        options.compactionStrategy ?? defaultCompactionRule,
-        options.cipher,
+        settings,
         lock,
         read.index,
         read.autoIncrement,
@@ -139,16 +164,26 @@ export class Box<T = unknown> {
 
   /** Values in key order. */
   get values(): T[] {
-    return this.openIndex().entries.map((entry) => entry.value as T);
+    return this.openIndex().entries.map((entry) => this.valueOf(entry));
+  }
+
+  /** The values whose summary `pick` takes, in key order: only those are decoded. */
+  valuesWhere<S>(pick: (summary: S) => boolean): T[] {
+    return this.entriesWhere(pick).map((entry) => this.valueOf(entry));
+  }
+
+  /** The keys of the values whose summary `pick` takes, in key order. */
+  keysWhere<S>(pick: (summary: S) => boolean): BoxKey[] {
+    return this.entriesWhere(pick).map((entry) => entry.key);
   }
 
   get(key: BoxKey): T | null {
     const entry = this.openIndex().get(key);
-    return entry ? (entry.value as T) : null;
+    return entry ? this.valueOf(entry) : null;
   }
 
   getAt(position: number): T {
-    return this.entryAt(position).value as T;
+    return this.valueOf(this.entryAt(position));
   }
 
   keyAt(position: number): BoxKey {
@@ -206,7 +241,7 @@ export class Box<T = unknown> {
     this.clears++;
     this.autoIncrement = -1;
     this.deletedCount = 0;
-    for (const entry of removed) unlinkBoxObject(entry.value, this, entry.key);
+    for (const entry of removed) unlinkBoxObject(heldValue(entry), this, entry.key);
     this.notify(removed.length);
     await this.gate.run(async () => {
       try {
@@ -279,6 +314,15 @@ export class Box<T = unknown> {
     return this.index.at(position);
   }
 
+  private entriesWhere<S>(pick: (summary: S) => boolean): StoredEntry[] {
+    const { summary } = this.settings;
+    return this.openIndex().entries.filter((entry) => pick((summary ? entry.summary : this.valueOf(entry)) as S));
+  }
+
+  private valueOf(entry: StoredEntry): T {
+    return entryValue(entry, this.context.registry, (decoded) => linkBoxObject(decoded, this, entry.key)) as T;
+  }
+
   private notify(changes: number): void {
     for (let i = 0; i < changes; i++) {
       for (const listener of [...this.listeners]) {
@@ -294,8 +338,15 @@ export class Box<T = unknown> {
   /** Checks and encodes first, changes the view at once, then appends in call order. */
   private write(puts: readonly PutRequest<T>[], deletions: readonly BoxKey[]): Promise<void> {
     const { registry } = this.context;
-    // Values without an adapter and misplaced stored records fail before anything changes.
-    const encoded = puts.map((put) => encodeValue(put.value, registry));
+    // Values without an adapter and misplaced stored records fail before anything changes. Plain
+    // values go straight into their frames; enciphered ones are encoded alone, for the cipher.
+    const { cipher, decodeOnRead, summary, rule } = this.settings;
+    const plain = cipher ? null : new FrameEncoder(registry, puts.length);
+    const valueBytes: Uint8Array[] = [];
+    for (const put of puts) {
+      if (plain) plain.value(put.key, put.value);
+      else valueBytes.push(encodeValue(put.value, registry));
+    }
     this.checkLinks(puts);
 
     const autoIncrementBefore = this.autoIncrement;
@@ -303,25 +354,29 @@ export class Box<T = unknown> {
     const changes: Change[] = [];
     const frames: FrameToWrite[] = [];
     puts.forEach(({ key, value }, i) => {
-      const next: StoredEntry = { key, value, offset: -1, length: 0 };
+      const next = storedEntry(key, value);
+      if (summary) next.summary = summary(value);
       const previous = this.index.set(next);
       if (previous) {
         this.deletedCount++;
-        unlinkBoxObject(previous.value, this, key);
+        unlinkBoxObject(heldValue(previous), this, key);
       }
       linkBoxObject(value, this, key);
       if (typeof key === 'number' && key > this.autoIncrement) this.autoIncrement = key;
       changes.push({ key, previous, next });
-      frames.push({ key, value: encoded[i] });
+      if (!plain) frames.push({ key, value: valueBytes[i] });
     });
     for (const previous of this.index.removeAll(deletions)) {
       const { key } = previous;
       this.deletedCount++;
-      unlinkBoxObject(previous.value, this, key);
+      unlinkBoxObject(heldValue(previous), this, key);
       changes.push({ key, previous, next: undefined });
-      frames.push({ key, value: null });
+      if (plain) plain.deletion(key);
+      else frames.push({ key, value: null });
     }
     if (changes.length === 0) return Promise.resolve();
+    const plainFrames = plain?.finish();
+    if (plainFrames && decodeOnRead) this.keepFramesOf(changes, plainFrames);
     this.notify(changes.length);
     const counted = this.deletedCount - deletedBefore;
     const autoIncrementAfter = this.autoIncrement;
@@ -334,7 +389,7 @@ export class Box<T = unknown> {
       let lengths: number[];
       try {
         if (this.tailToCut) await this.cutTo(start);
-        const written = encodeFrames(await this.encipher(frames), registry);
+        const written = plainFrames ?? encodeFrames(await this.encipher(frames), registry);
         await this.context.storage.writeAt(this.files.box, start, written.bytes);
         lengths = written.lengths;
       } catch (error) {
@@ -356,10 +411,22 @@ export class Box<T = unknown> {
         offset += lengths[i];
       });
       this.writeOffset = offset;
-      if (this.rule(this.index.size, this.deletedCount)) {
+      if (rule(this.index.size, this.deletedCount)) {
         if (this.deletedCount !== 0 && !this.compacting) await this.compactNow();
         this.deletedCount = 0;
       }
+    });
+  }
+
+  /** In a box that decodes on read, the new entries keep their frames from the bytes of their write. */
+  private keepFramesOf(changes: readonly Change[], frames: EncodedFrames): void {
+    let at = 0;
+    changes.forEach((change, i) => {
+      if (change.next) {
+        change.next.length = frames.lengths[i];
+        keepEncoded(change.next, frames.bytes, at);
+      }
+      at += frames.lengths[i];
     });
   }
 
@@ -378,10 +445,10 @@ export class Box<T = unknown> {
     let restored = 0;
     for (const change of [...changes].reverse()) {
       if (this.index.get(change.key) !== change.next) continue;
-      if (change.next) unlinkBoxObject(change.next.value, this, change.key);
+      if (change.next) unlinkBoxObject(heldValue(change.next), this, change.key);
       if (change.previous) {
         this.index.set(change.previous);
-        linkBoxObject(change.previous.value, this, change.key);
+        linkBoxObject(heldValue(change.previous), this, change.key);
       } else {
         this.index.remove(change.key);
       }
@@ -415,7 +482,7 @@ export class Box<T = unknown> {
   }
 
   private async encipher(frames: FrameToWrite[]): Promise<FrameToWrite[]> {
-    const { cipher } = this;
+    const { cipher } = this.settings;
     if (!cipher) return frames;
     return Promise.all(
       frames.map(async (frame) =>
@@ -456,7 +523,7 @@ export class Box<T = unknown> {
   private async replaceFileWithLiveEntries(): Promise<void> {
     const { registry } = this.context;
     const live = this.liveEntriesInFileOrder();
-    const frames = live.map((entry) => ({ key: entry.key, value: encodeValue(entry.value, registry) }));
+    const frames = live.map((entry) => ({ key: entry.key, value: encodeValue(this.valueOf(entry), registry) }));
     const written = encodeFrames(await this.encipher(frames), registry);
     await this.replaceFile(written.bytes);
     let offset = 0;

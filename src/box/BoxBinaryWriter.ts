@@ -2,7 +2,7 @@
 import type { AdapterRegistry } from './AdapterRegistry';
 import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
-import type { BinaryWriter } from './types';
+import type { BinaryWriter, FieldWrite } from './types';
 import { isUtc as isMarkedUtc } from './utcDates';
 import { encodeUtf8, encodeUtf8Into } from './utf8';
 import { BoxLinkList, ValueType } from './valueTypes';
@@ -10,13 +10,41 @@ import { BoxLinkList, ValueType } from './valueTypes';
 // Module-level copies: a read through another module's exports costs a property getter each time.
 const TYPE = ValueType;
 const encodeText = encodeUtf8Into;
+const markedUtc = isMarkedUtc;
+
+/** The most bytes a record field may take, the field index included, when it holds no list or record. */
+function fieldRoom(field: FieldWrite): number {
+  const { value } = field;
+  if (value === null || value === undefined) return 2;
+  switch (field.type) {
+    case TYPE.int:
+    case TYPE.double:
+      return 10;
+    case TYPE.bool:
+      return 3;
+    case TYPE.string:
+      // Up to 3 bytes of UTF-8 per UTF-16 unit.
+      return 6 + (value as string).length * 3;
+    case TYPE.dateTime:
+      return 11;
+    default:
+      // A list or a record: its own write finds room for it.
+      return 1;
+  }
+}
 
 export class BoxBinaryWriter implements BinaryWriter {
-  private buffer = new Uint8Array(256);
-  private view = new DataView(this.buffer.buffer);
+  private buffer: Uint8Array;
+  private view: DataView;
   private length = 0;
 
-  constructor(private readonly registry: AdapterRegistry) {}
+  constructor(
+    private readonly registry: AdapterRegistry,
+    initialSize = 256,
+  ) {
+    this.buffer = new Uint8Array(initialSize);
+    this.view = new DataView(this.buffer.buffer);
+  }
 
   get size(): number {
     return this.length;
@@ -27,18 +55,23 @@ export class BoxBinaryWriter implements BinaryWriter {
     return this.buffer.slice(0, this.length);
   }
 
+  /** Makes room for `count` more bytes, growing the buffer when it lacks them. */
+  makeRoom(count: number): void {
+    const needed = this.length + count;
+    if (needed <= this.buffer.length) return;
+    let size = this.buffer.length * 2;
+    while (size < needed) size *= 2;
+    const grown = new Uint8Array(size);
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
+    this.view = new DataView(grown.buffer);
+  }
+
+  /** Room for `count` bytes, taken: gives where they start. */
   private reserve(count: number): number {
+    this.makeRoom(count);
     const at = this.length;
-    const needed = at + count;
-    if (needed > this.buffer.length) {
-      let size = this.buffer.length * 2;
-      while (size < needed) size *= 2;
-      const grown = new Uint8Array(size);
-      grown.set(this.buffer.subarray(0, at));
-      this.buffer = grown;
-      this.view = new DataView(grown.buffer);
-    }
-    this.length = needed;
+    this.length = at + count;
     return at;
   }
 
@@ -66,17 +99,30 @@ export class BoxBinaryWriter implements BinaryWriter {
     return this.buffer.subarray(start, this.length);
   }
 
-  private writeFloat64(value: number): void {
-    const at = this.reserve(8);
-    this.view.setFloat64(at, value, true);
+  // The put methods write where the room was made beforehand, without looking at the buffer's size.
+
+  private putByte(byte: number): void {
+    this.buffer[this.length++] = byte;
   }
 
-  /** A u32 byte count, then the UTF-8 bytes, encoded straight into the buffer. */
-  private writeUtf8WithLength(text: string): void {
-    const countAt = this.reserve(4 + text.length * 3);
+  private putFloat64(type: number, value: number): void {
+    const at = this.length;
+    this.buffer[at] = type;
+    this.view.setFloat64(at + 1, value, true);
+    this.length = at + 9;
+  }
+
+  /** A u32 byte count, then the UTF-8 bytes; room for 4 + 3 bytes per UTF-16 unit was made. */
+  private putUtf8WithLength(text: string): void {
+    const countAt = this.length;
     const count = encodeText(text, this.buffer, countAt + 4);
     this.view.setUint32(countAt, count, true);
     this.length = countAt + 4 + count;
+  }
+
+  private putDateTime(value: Date, isUtc: boolean): void {
+    this.putFloat64(TYPE.dateTime, value.getTime());
+    this.putByte(isUtc ? 1 : 0);
   }
 
   writeKey(key: BoxKey): void {
@@ -110,35 +156,43 @@ export class BoxBinaryWriter implements BinaryWriter {
 
   writeInt(value: number | null | undefined): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
-    this.writeByte(TYPE.int);
-    this.writeFloat64(value);
+    this.makeRoom(9);
+    this.putFloat64(TYPE.int, value);
   }
 
   writeDouble(value: number | null | undefined): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
-    this.writeByte(TYPE.double);
-    this.writeFloat64(value);
+    this.makeRoom(9);
+    this.putFloat64(TYPE.double, value);
   }
 
   writeBool(value: boolean | null | undefined): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
-    this.writeByte(TYPE.bool);
-    this.writeByte(value ? 1 : 0);
+    this.makeRoom(2);
+    this.putByte(TYPE.bool);
+    this.putByte(value ? 1 : 0);
   }
 
   writeString(value: string | null | undefined): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
-    this.writeByte(TYPE.string);
-    this.writeUtf8WithLength(value);
+    this.makeRoom(5 + value.length * 3);
+    this.putByte(TYPE.string);
+    this.putUtf8WithLength(value);
   }
 
   writeStringList(value: readonly string[] | null | undefined): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
     // A null element cannot be written as a text: such a list goes out as a generic one.
-    if (value.some((element) => typeof element !== 'string')) return this.writeList(value);
-    this.writeByte(TYPE.stringList);
-    this.writeUint32(value.length);
-    for (const text of value) this.writeUtf8WithLength(text);
+    let room = 5;
+    for (const text of value) {
+      if (typeof text !== 'string') return this.writeList(value);
+      room += 4 + text.length * 3;
+    }
+    this.makeRoom(room);
+    this.putByte(TYPE.stringList);
+    this.view.setUint32(this.length, value.length, true);
+    this.length += 4;
+    for (const text of value) this.putUtf8WithLength(text);
   }
 
   writeList(value: readonly unknown[] | null | undefined): void {
@@ -150,10 +204,51 @@ export class BoxBinaryWriter implements BinaryWriter {
 
   writeDateTime(value: Date | null | undefined, isUtc?: boolean): void {
     if (value === null || value === undefined) return this.writeByte(TYPE.null);
-    isUtc ??= isMarkedUtc(value);
-    this.writeByte(TYPE.dateTime);
-    this.writeFloat64(value.getTime());
-    this.writeByte(isUtc ? 1 : 0);
+    this.makeRoom(10);
+    this.putDateTime(value, isUtc ?? markedUtc(value));
+  }
+
+  /**
+   * The room of the whole record is made once: only a list or a record among its fields makes room
+   * for itself, after which the room of the fields left is made again.
+   */
+  writeFields(fields: readonly FieldWrite[], firstIndex = 0): void {
+    let room = 1;
+    for (const field of fields) room += fieldRoom(field);
+    this.makeRoom(room);
+    this.putByte(fields.length);
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const { value } = field;
+      room -= fieldRoom(field);
+      this.putByte(firstIndex + i);
+      if (value === null || value === undefined) {
+        this.putByte(TYPE.null);
+        continue;
+      }
+      switch (field.type) {
+        case TYPE.int:
+        case TYPE.double:
+          this.putFloat64(field.type, value as number);
+          break;
+        case TYPE.bool:
+          this.putByte(TYPE.bool);
+          this.putByte(value ? 1 : 0);
+          break;
+        case TYPE.string:
+          this.putByte(TYPE.string);
+          this.putUtf8WithLength(value as string);
+          break;
+        case TYPE.dateTime:
+          this.putDateTime(value as Date, field.utc);
+          break;
+        default:
+          if (field.type === TYPE.stringList) this.writeStringList(value as string[]);
+          else if (field.type === TYPE.list) this.writeList(value as unknown[]);
+          else this.write(value);
+          this.makeRoom(room);
+      }
+    }
   }
 
   writeByteList(value: Uint8Array): void {

@@ -15,21 +15,67 @@ export interface EncodedFrames {
   lengths: number[];
 }
 
-/** Encodes the frames of one write into one buffer. */
-export function encodeFrames(frames: readonly FrameToWrite[], registry: AdapterRegistry): EncodedFrames {
-  const writer = new BoxBinaryWriter(registry);
-  const lengths: number[] = [];
-  for (const frame of frames) {
-    const start = writer.size;
-    writer.writeUint32(0);
-    writer.writeKey(frame.key);
-    if (frame.value) writer.writeBytes(frame.value);
+/** The frames of one write, encoded one after another into one buffer. */
+export class FrameEncoder {
+  private readonly writer: BoxBinaryWriter;
+  private readonly lengths: number[] = [];
+
+  /** `valueCount`: how many value frames will come, so that many large ones grow the buffer once. */
+  constructor(
+    registry: AdapterRegistry,
+    private readonly valueCount = 1,
+  ) {
+    this.writer = new BoxBinaryWriter(registry);
+  }
+
+  /** A value frame, the value encoded in place; fails when no adapter writes it. */
+  value(key: BoxKey, value: unknown): void {
+    const start = this.open(key);
+    this.writer.write(value);
+    this.close(start);
+    // The frames of one write are mostly alike: room for the others, and an eighth more.
+    if (this.lengths.length === 1 && this.valueCount > 1) this.writer.makeRoom(Math.ceil(this.lengths[0] * (this.valueCount - 1) * 1.125));
+  }
+
+  /** A value frame around a typed value already encoded (an enciphered one, say). */
+  encoded(key: BoxKey, value: Uint8Array): void {
+    const start = this.open(key);
+    this.writer.writeBytes(value);
+    this.close(start);
+  }
+
+  deletion(key: BoxKey): void {
+    this.close(this.open(key));
+  }
+
+  finish(): EncodedFrames {
+    return { bytes: this.writer.toBytes(), lengths: this.lengths };
+  }
+
+  private open(key: BoxKey): number {
+    const start = this.writer.size;
+    this.writer.writeUint32(0);
+    this.writer.writeKey(key);
+    return start;
+  }
+
+  private close(start: number): void {
+    const { writer } = this;
     const length = writer.size - start + 4;
     writer.setUint32At(start, length);
     writer.writeUint32(crc32(writer.bytesSince(start)));
-    lengths.push(length);
+    this.lengths.push(length);
   }
-  return { bytes: writer.toBytes(), lengths };
+}
+
+/** Encodes the frames of one write into one buffer. */
+export function encodeFrames(frames: readonly FrameToWrite[], registry: AdapterRegistry): EncodedFrames {
+  const encoder = new FrameEncoder(registry);
+  for (const frame of frames) {
+    if (frame.value) encoder.encoded(frame.key, frame.value);
+    else encoder.deletion(frame.key);
+  }
+  return encoder.finish();
 }
 
 /** The typed-value bytes of `value`. */

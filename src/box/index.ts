@@ -19,6 +19,7 @@ export type {
   BoxFileLock,
   BoxStorage,
   CompactionRule,
+  FieldWrite,
   Listenable,
   RecordFields,
   TypeAdapter,

@@ -1,19 +1,11 @@
 // Parses a whole box file into the in-memory view, stopping where a damaged tail starts.
 import type { AdapterRegistry } from './AdapterRegistry';
 import { BoxBinaryReader } from './BoxBinaryReader';
-import type { BoxKey } from './BoxKey';
 import { soundFrameLength } from './frames';
 import { KeyIndex } from './KeyIndex';
+import { keepEncoded, storedEntry, type StoredEntry } from './storedEntries';
 import type { BoxCipher } from './types';
 import { ValueType } from './valueTypes';
-
-export interface StoredEntry {
-  readonly key: BoxKey;
-  readonly value: unknown;
-  /** Where the entry's frame starts in the box file; -1 while it is not written yet. */
-  offset: number;
-  length: number;
-}
 
 export interface ReadBox {
   index: KeyIndex<StoredEntry>;
@@ -27,10 +19,15 @@ export interface ReadBox {
 
 const UNDECIPHERABLE = Symbol('undecipherable');
 
+/**
+ * Every value is decoded, so that a frame that cannot be read fails the open; a box that decodes
+ * on read (`decodeOnRead`) then keeps the frames' bytes instead of the values, and what `summary`
+ * gives of each.
+ */
 export async function readBoxFile(
   bytes: Uint8Array,
   registry: AdapterRegistry,
-  cipher?: BoxCipher,
+  { cipher, decodeOnRead = false, summary }: { cipher?: BoxCipher; decodeOnRead?: boolean; summary?: (value: unknown) => unknown } = {},
 ): Promise<ReadBox> {
   const result: ReadBox = {
     index: new KeyIndex<StoredEntry>(),
@@ -58,7 +55,10 @@ export async function readBoxFile(
         value = reader.read();
         if (cipher) result.hasPlainValues = true;
       }
-      if (result.index.set({ key, value, offset, length })) result.deletedCount++;
+      const entry = storedEntry(key, value, offset, length);
+      if (summary) entry.summary = summary(value);
+      if (decodeOnRead) keepEncoded(entry, bytes, offset);
+      if (result.index.set(entry)) result.deletedCount++;
       if (typeof key === 'number' && key > result.autoIncrement) result.autoIncrement = key;
     }
     offset += length;

@@ -19,6 +19,16 @@ export interface RecordFields {
   get(index: number): unknown;
 }
 
+/** One field of a record to write, as the adapters' field helpers describe it. */
+export interface FieldWrite {
+  /** The type byte of its value (see `ValueType`), or -1 for a value typed by what it is (a nested record). */
+  readonly type: number;
+  /** Null or undefined is written as type 0. */
+  readonly value: unknown;
+  /** The UTC flag written with a date-time. */
+  readonly utc: boolean;
+}
+
 /** Writes typed values into a frame. Every typed write accepts null, written as type 0. */
 export interface BinaryWriter {
   writeByte(byte: number): void;
@@ -40,6 +50,8 @@ export interface BinaryWriter {
   writeList(value: readonly unknown[] | null | undefined): void;
   /** A date-time (type 18) with its UTC flag; by default the flag the date is marked with. */
   writeDateTime(value: Date | null | undefined, isUtc?: boolean): void;
+  /** A record body: the field count, then each field's index (counted from `firstIndex`) and value. */
+  writeFields(fields: readonly FieldWrite[], firstIndex?: number): void;
 }
 
 /** Writes and reads one kind of record under a type id (0 to 223). */

@@ -1,26 +1,29 @@
 // Writing a stored record: the field count, then each field's index and its typed value, in
-// index order. Each helper below writes one field's value.
-import type { BinaryWriter } from '../../box/types';
+// index order. Each helper below describes one field; the writer makes room for them all at once.
+import type { BinaryWriter, FieldWrite } from '../../box/types';
+import { ValueType } from '../../box/valueTypes';
 
-export type FieldWrite = (writer: BinaryWriter) => void;
+// A module-level copy: a read through another module's exports costs a property getter each time.
+const TYPE = ValueType;
+
+export type { FieldWrite };
 
 /** Writes every field, numbered from `firstIndex` on. */
 export function writeFields(writer: BinaryWriter, fields: readonly FieldWrite[], firstIndex = 0): void {
-  writer.writeByte(fields.length);
-  fields.forEach((writeValue, i) => {
-    writer.writeByte(firstIndex + i);
-    writeValue(writer);
-  });
+  writer.writeFields(fields, firstIndex);
 }
 
 type Maybe<T> = T | null | undefined;
 
-export const intField = (value: Maybe<number>): FieldWrite => (w) => w.writeInt(value);
-export const doubleField = (value: Maybe<number>): FieldWrite => (w) => w.writeDouble(value);
-export const boolField = (value: Maybe<boolean>): FieldWrite => (w) => w.writeBool(value);
-export const stringField = (value: Maybe<string>): FieldWrite => (w) => w.writeString(value);
-export const stringListField = (value: Maybe<readonly string[]>): FieldWrite => (w) => w.writeStringList(value);
-export const listField = (value: Maybe<readonly unknown[]>): FieldWrite => (w) => w.writeList(value);
-export const dateTimeField = (value: Maybe<Date>, isUtc = false): FieldWrite => (w) => w.writeDateTime(value, isUtc);
+// Every field has the same three members, so that the writer meets one shape of object.
+const field = (type: number, value: unknown, utc = false): FieldWrite => ({ type, value, utc });
+
+export const intField = (value: Maybe<number>) => field(TYPE.int, value);
+export const doubleField = (value: Maybe<number>) => field(TYPE.double, value);
+export const boolField = (value: Maybe<boolean>) => field(TYPE.bool, value);
+export const stringField = (value: Maybe<string>) => field(TYPE.string, value);
+export const stringListField = (value: Maybe<readonly string[]>) => field(TYPE.stringList, value);
+export const listField = (value: Maybe<readonly unknown[]>) => field(TYPE.list, value);
+export const dateTimeField = (value: Maybe<Date>, isUtc = false) => field(TYPE.dateTime, value, isUtc);
 /** A nested record (through its own adapter), or any value typed by what it is. */
-export const valueField = (value: unknown): FieldWrite => (w) => w.write(value);
+export const valueField = (value: unknown) => field(-1, value);
