@@ -1,8 +1,17 @@
 // Measures the menu filter chain (shown services, expansion and window, holidays) over a full
 // published window, then over four times as many menus, to see that the cost grows linearly.
+// Then, in Chromium on the web export (built first; BENCH_BROWSER=0 leaves this out): a start
+// whose menus answer lists 10,000 menus, beside fetching and parsing that answer alone, and the
+// JavaScript heap on the home page after it and after a normal start.
 // Run with `npm run bench:menus`; the figures are printed, nothing is asserted.
+import { chromium, type Page } from '@playwright/test';
+import { execFileSync } from 'child_process';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
+import { join } from 'path';
+
+import { chromiumPath, unpackRegistryChromium } from '../e2e/support/browser';
+import { startLocalBackend } from '../local-backend/server';
 
 import type { RestaurantMenu } from '../src/models/menu/RestaurantMenu';
 import { Service } from '../src/models/service/Service';
@@ -55,12 +64,118 @@ function msPerRun(days: number, runs: number): { ms: number; menus: number; kept
   return { ms: best, menus: menus.length, kept };
 }
 
-const runs = Number(process.env.BENCH_RUNS ?? 200);
-const base = msPerRun(37, runs);
-const large = msPerRun(37 * 4, runs);
-const line = (label: string, r: { ms: number; menus: number; kept: number }) =>
-  console.log(`${label.padEnd(24)} ${String(r.menus).padStart(5)} menus  ${String(r.kept).padStart(5)} shown  ${r.ms.toFixed(3).padStart(8)} ms per run`);
-console.log(`Menu filter chain, ${SERVICES} services x ${COMPONENTS} components x ${DISHES} dishes per menu`);
-line('37 days', base);
-line('4 x the menus (148 days)', large);
-console.log(`ratio ${(large.ms / base.ms).toFixed(2)} for 4 x the menus (4.00 is linear)`);
+function filterChain(): void {
+  const runs = Number(process.env.BENCH_RUNS ?? 200);
+  const base = msPerRun(37, runs);
+  const large = msPerRun(37 * 4, runs);
+  const line = (label: string, r: { ms: number; menus: number; kept: number }) =>
+    console.log(`${label.padEnd(24)} ${String(r.menus).padStart(5)} menus  ${String(r.kept).padStart(5)} shown  ${r.ms.toFixed(3).padStart(8)} ms per run`);
+  console.log(`Menu filter chain, ${SERVICES} services x ${COMPONENTS} components x ${DISHES} dishes per menu`);
+  line('37 days', base);
+  line('4 x the menus (148 days)', large);
+  console.log(`ratio ${(large.ms / base.ms).toFixed(2)} for 4 x the menus (4.00 is linear)`);
+}
+
+const ROOT = join(__dirname, '..');
+const SPLASH_WAIT_MS = 2000;
+const OPEN_RESTAURANT = 101;
+const LARGE_ANSWER = 10_000;
+const MENUS_PATH = `/rest/menus/${OPEN_RESTAURANT}`;
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** The JavaScript heap in use once garbage is collected, in MB. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / 1e6;
+}
+
+/** Milliseconds from the navigation's start until the home page is in the page. */
+async function homeAfterReload(page: Page): Promise<number> {
+  await page.reload({ waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => (document.querySelector('[data-testid="home-page"]') ? performance.now() : false), null, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+interface LargeStart {
+  home: number;
+  floor: number;
+  heap: number;
+  normalHeap: number;
+}
+
+async function largeAnswerStarts(runs: number): Promise<LargeStart[]> {
+  const backend = await startLocalBackend({ port: 0, webRoot: join(ROOT, 'dist', 'web') });
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? (await unpackRegistryChromium()), args: BROWSER_ARGS });
+  const starts: LargeStart[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+      const page = await context.newPage();
+      // A first start adds the open restaurant; the later ones find it stored.
+      await page.goto(backend.url);
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId(`resto-tile-${OPEN_RESTAURANT}`).click();
+      await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+      await homeAfterReload(page);
+      const normalHeap = await heapAfterCollection(page);
+      backend.arm({ path: MENUS_PATH, method: 'GET', menus: LARGE_ANSWER });
+      const home = (await homeAfterReload(page)) - SPLASH_WAIT_MS;
+      const heap = await heapAfterCollection(page);
+      // The floor: the same answer fetched and parsed by the page, nothing else.
+      backend.arm({ path: MENUS_PATH, method: 'GET', menus: LARGE_ANSWER });
+      const floor = await page.evaluate(async (address) => {
+        const start = performance.now();
+        const answer = (await (await fetch(address)).json()) as { menus: unknown[] };
+        if (answer.menus.length === 0) throw new Error('no menus');
+        return performance.now() - start;
+      }, `${backend.url}${MENUS_PATH}`);
+      starts.push({ home, floor, heap, normalHeap });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+  return starts;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function spreadLine(label: string, values: number[], unit: string, digits = 0): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const text = (value: number) => value.toFixed(digits);
+  return `${label.padEnd(52)} ${text(sorted[0])} / ${text(median(values))} / ${text(sorted[sorted.length - 1])} ${unit}`;
+}
+
+async function largeAnswerInBrowser(): Promise<void> {
+  execFileSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
+  const runs = Math.max(3, Number(process.env.BENCH_BROWSER_RUNS ?? 5));
+  const starts = await largeAnswerStarts(runs);
+  console.log(`\nChromium, ${LARGE_ANSWER.toLocaleString('en')} menus in the menus answer, ${runs} runs (min / median / max)`);
+  console.log(spreadLine('start: home page, less the 2 s splash wait', starts.map((s) => s.home), 'ms'));
+  console.log(spreadLine('fetch + JSON parse of that answer alone', starts.map((s) => s.floor), 'ms'));
+  console.log(spreadLine('  home / (fetch + parse), per run', starts.map((s) => s.home / s.floor), 'x', 2));
+  console.log(spreadLine('JS heap on the home page after that start', starts.map((s) => s.heap), 'MB', 1));
+  console.log(spreadLine('JS heap on the home page after a normal start', starts.map((s) => s.normalHeap), 'MB', 1));
+}
+
+async function main(): Promise<void> {
+  filterChain();
+  if (process.env.BENCH_BROWSER !== '0') await largeAnswerInBrowser();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -22,11 +22,12 @@ describe('parseIntegerText', () => {
     ['+8', 8],
     ['0xff2c45', 0xff2c45],
     ['-0x10', -16],
+    ['\t0X1f\n', 31],
   ])('reads %p', (text, value) => {
     expect(parseIntegerText(text)).toBe(value);
   });
 
-  it.each(['', 'red', '1.5', '0x', '12a', '1 2'])('refuses %p', (text) => {
+  it.each(['', 'red', '1.5', '0x', '12a', '1 2', '+-1', '0x-1'])('refuses %p', (text) => {
     expect(() => parseIntegerText(text)).toThrow(FormatError);
   });
 });
@@ -55,7 +56,14 @@ describe('parseColorText', () => {
     expect(parseColorText(text)).toBe(value);
   });
 
-  it('refuses a colour name', () => {
+  it('refuses a colour name, every time it comes', () => {
     expect(() => parseColorText('red')).toThrow(FormatError);
+    expect(() => parseColorText('red')).toThrow(FormatError);
+  });
+
+  it('reads every colour right, however many come', () => {
+    const colors = Array.from({ length: 1000 }, (_, i) => i * 4099);
+    const texts = colors.map((color) => `#${color.toString(16).padStart(6, '0')}`);
+    for (let pass = 0; pass < 2; pass++) expect(texts.map(parseColorText)).toEqual(colors.map((color) => 0xff000000 + color));
   });
 });

@@ -20,19 +20,19 @@ export function jsonText(value: unknown): string {
   return String(value);
 }
 
-const integerText = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
+// One pass over the text: sign, then hexadecimal digits after "0x" or decimal digits.
+const integerText = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))\s*$/;
 
 /**
  * An integer written as a text: an optional sign, then decimal digits or hexadecimal digits after
  * "0x"; white space around it is ignored. Anything else fails with a format error.
  */
 export function parseIntegerText(text: string): number {
-  const trimmed = text.trim();
-  if (!integerText.test(trimmed)) throw new FormatError(`Invalid integer text: "${text}"`);
-  const negative = trimmed.startsWith('-');
-  const unsigned = trimmed.replace(/^[+-]/, '');
-  const magnitude = /^0[xX]/.test(unsigned) ? parseInt(unsigned.slice(2), 16) : parseInt(unsigned, 10);
-  return negative ? -magnitude : magnitude;
+  const match = integerText.exec(text);
+  if (match === null) throw new FormatError(`Invalid integer text: "${text}"`);
+  const [, sign, hexDigits, decimalDigits] = match;
+  const magnitude = hexDigits === undefined ? parseInt(decimalDigits, 10) : parseInt(hexDigits, 16);
+  return sign === '-' ? -magnitude : magnitude;
 }
 
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -44,7 +44,17 @@ export function parseDecimalText(text: string): number {
   return Number(trimmed);
 }
 
+// The same few colours come with every dish of every menu: each text is read once.
+const colorsRead = new Map<string, number>();
+const MAX_COLORS_KEPT = 256;
+
 /** A colour text such as "#RRGGBB": its first "#" becomes "0xff" (opaque), then it is an integer text. */
 export function parseColorText(text: string): number {
-  return parseIntegerText(text.replace('#', '0xff'));
+  let color = colorsRead.get(text);
+  if (color === undefined) {
+    color = parseIntegerText(text.replace('#', '0xff'));
+    if (colorsRead.size >= MAX_COLORS_KEPT) colorsRead.clear();
+    colorsRead.set(text, color);
+  }
+  return color;
 }

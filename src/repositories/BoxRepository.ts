@@ -1,6 +1,6 @@
 // The shape every keyed repository shares: one box, records found by a key field, and the
 // lookups, writes and deletes built on that search. What a repository knows lives in its box.
-import { boxStore, type Box } from '../box';
+import { boxStore, type Box, type BoxOptions } from '../box';
 import { boxCompactionRule, type CompactionRule, type Listenable } from '../box/types';
 import { logger } from '../utils/logger';
 
@@ -14,6 +14,9 @@ export abstract class BoxRepository<T, K = T> {
   /** What `putWhere` does with a record whose key is not stored: append it, or write nothing. */
   protected readonly addWhenAbsent: boolean = false;
 
+  /** Whether the box keeps its records as bytes, decoded when read, and what it keeps to pick them by (see `BoxOptions`). */
+  protected readonly decoding: Pick<BoxOptions, 'decodeOnRead' | 'summary'> = {};
+
   /** Whether `stored` has the key `key`. */
   protected abstract matches(stored: T, key: K): boolean;
 
@@ -21,7 +24,8 @@ export abstract class BoxRepository<T, K = T> {
   protected abstract keyOf(record: T): K;
 
   openBox(): Promise<Box<T>> {
-    return boxStore.openBox<T>(this.boxName, this.compactionRule ? { compactionStrategy: this.compactionRule } : {});
+    const { compactionRule, decoding } = this;
+    return boxStore.openBox<T>(this.boxName, compactionRule ? { compactionStrategy: compactionRule, ...decoding } : decoding);
   }
 
   /** Position of the first value whose key is `key` in box order, or -1. */

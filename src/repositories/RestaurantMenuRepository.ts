@@ -19,10 +19,14 @@ import { HolidaysRepository } from './HolidaysRepository';
 import * as menuFilters from './menuFilters';
 import { RestaurantDetailsRepository } from './RestaurantDetailsRepository';
 import { ServiceReposiTory } from './ServiceReposiTory';
-import { deleteRestaurantMenus, replaceRestaurantMenus } from './storedMenus';
+import { deleteRestaurantMenus, menuSummary, type MenuSummary, replaceRestaurantMenus } from './storedMenus';
 
 export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, number> {
   readonly boxName: string = 'restaurant_menu';
+
+  // A restaurant may list thousands of menus: the box keeps them as bytes, with the restaurant and
+  // first day of each to pick them by, and decodes the menus asked for.
+  protected readonly decoding = { decodeOnRead: true, summary: menuSummary };
 
   protected matches(stored: RestaurantMenu, id: number): boolean {
     return stored.id === id;
@@ -43,8 +47,10 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
     const menus = online
       ? await this._getMenusForSelectedRestoFromApi(details.rstId)
       : await this._getMenusForSelectedRestoFromDb(details.rstId);
-    if (online && menus.length > 0) await this._updateMenuForSelectedResto(menus, details.rstId);
-    return this._filterMenus(details, menus);
+    if (!online || menus.length === 0) return this._filterMenus(details, menus);
+    // The menus are filtered while the box file is written; both end before the answer.
+    const [, shownMenus] = await Promise.all([this._updateMenuForSelectedResto(menus, details.rstId), this._filterMenus(details, menus)]);
+    return shownMenus;
   }
 
   /**
@@ -71,7 +77,7 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
   }
 
   async _getMenusForSelectedRestoFromDb(rstId: number): Promise<RestaurantMenu[]> {
-    return (await this.snapshot()).filter((menu) => menu.rstId === rstId);
+    return (await this.openBox()).valuesWhere<MenuSummary>((menu) => menu.rstId === rstId);
   }
 
   /** Replaces the restaurant's stored menus, keeping the answer's order. */
@@ -87,7 +93,7 @@ export class RestaurantMenuRepository extends BoxRepository<RestaurantMenu, numb
   /** The stored menus of every restaurant that start tomorrow, as stored (not expanded). */
   async getTomorrowMenu(): Promise<RestaurantMenu[]> {
     const tomorrow = addDays(ExtendedDateTime.current, 1);
-    return (await this.snapshot()).filter((menu) => DateOnlyCompare.isSameDate(menu.startAt, tomorrow));
+    return (await this.openBox()).valuesWhere<MenuSummary>((menu) => DateOnlyCompare.isSameDate(menu.startAt, tomorrow));
   }
 
   /** Menus of the services shown, expanded, in the published window, without holidays. */

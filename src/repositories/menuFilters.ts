@@ -62,6 +62,14 @@ class DistinctMenus {
   }
 }
 
+/** Far shorter than any calendar day, whatever clock change falls in it. */
+const HALF_A_DAY_MS = 12 * 60 * 60 * 1000;
+
+/** Whole days from `start` to `end`. Most menus start and end on one day: those need no calendar. */
+function fullDaysBetween(start: Date, end: Date): number {
+  return end.getTime() - start.getTime() < HALF_A_DAY_MS ? 0 : differenceInDays(end, start);
+}
+
 /**
  * Multi-day menus expanded into one entry per later day inside the window (the first day gets no
  * copy), one-day menus kept once, then ordered by day and name and cut to the window's dates.
@@ -73,7 +81,7 @@ export function organiseMenuList(days: PublishedDays, menus: RestaurantMenu[], n
   const result: RestaurantMenu[] = [];
   const distinct = new DistinctMenus();
   for (const menu of menus) {
-    const spannedDays = differenceInDays(menu.endAt, menu.startAt);
+    const spannedDays = fullDaysBetween(menu.startAt, menu.endAt);
     if (spannedDays >= 1) {
       for (let k = 1; k <= spannedDays; k++) {
         const day = addDays(menu.startAt, k);

@@ -4,10 +4,17 @@
 import type { Box } from '../box';
 import type { RestaurantMenu } from '../models/menu/RestaurantMenu';
 
+/** What the menus box keeps decoded of each menu, to pick menus by without decoding the others. */
+export type MenuSummary = Pick<RestaurantMenu, 'rstId' | 'startAt'>;
+
+export function menuSummary(menu: unknown): MenuSummary {
+  const { rstId, startAt } = menu as RestaurantMenu;
+  return { rstId, startAt };
+}
+
 /** Deletes every stored menu of restaurant `rstId`, with one write. */
 export async function deleteRestaurantMenus(box: Box<RestaurantMenu>, rstId: number): Promise<void> {
-  const { keys, values } = box;
-  await box.deleteAll(keys.filter((_key, position) => values[position].rstId === rstId));
+  await box.deleteAll(box.keysWhere<MenuSummary>((menu) => menu.rstId === rstId));
 }
 
 /** Replaces the stored menus of restaurant `rstId` with `menus`, keeping their order. */
