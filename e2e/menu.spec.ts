@@ -30,6 +30,30 @@ async function swipeLeft(page: Page) {
   await page.getByTestId('menu-pager-scroll').evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'smooth' }));
 }
 
+/** A quick flick of a finger to the left on the pager, as a phone's touch screen sends it. */
+async function flickLeft(page: Page) {
+  const area = (await page.getByTestId('menu-pager-scroll').boundingBox())!;
+  const x = area.x + area.width * 0.75;
+  const y = area.y + area.height / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [1, 2, 3, 4]) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 38, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The page the pager's scroll stands on, once it stands still on a page's edge. */
+async function restingPage(page: Page): Promise<number | null> {
+  return page.getByTestId('menu-pager-scroll').evaluate(async (el) => {
+    const at = el.scrollLeft;
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    const page = at / el.clientWidth;
+    return el.scrollLeft === at && Math.abs(page - Math.round(page)) < 0.01 ? Math.round(page) : null;
+  });
+}
+
 test('the home card opens the menus on the first menu from today, with its day, header and dots', async ({ page }) => {
   const menus = windowMenus();
   const errors = await openMenus(page);
@@ -64,6 +88,18 @@ test('swiping moves to the next day and service, with the header and the dots; a
   await expectShown(page, menus[2], 2);
   await page.getByTestId('page-dot-0').click();
   await expectShown(page, menus[0], 0);
+});
+
+test('a quick flick moves one page, never two, and the header follows it', async ({ page }) => {
+  const menus = windowMenus();
+  await openMenus(page);
+  await page.getByTestId('page-dot-0').click();
+  await expectShown(page, menus[0], 0);
+  for (const index of [1, 2, 3]) {
+    await flickLeft(page);
+    await expect.poll(() => restingPage(page)).toBe(index);
+    await expectShown(page, menus[index], index);
+  }
 });
 
 test('the picker offers only menu days inside the window; a picked day shows its first service', async ({ page }) => {

@@ -163,9 +163,13 @@ describe('referent dot', () => {
 describe('the page a swipe settles on', () => {
   it.each([
     [780, 390, 5, 2],
-    [800, 390, 5, 2],
-    [5000, 390, 5, 4],
-    [-20, 390, 5, 0],
+    [780.6, 390, 5, 2],
+    [0, 390, 5, 0],
+    // Between two pages the swipe is still under way.
+    [800, 390, 5, null],
+    [585, 390, 5, null],
+    [1950, 390, 5, 4],
+    [-390, 390, 5, 0],
     // Hidden under another screen, the pager has no width: no page, rather than page NaN.
     [0, 0, 5, null],
     [390, 390, 0, null],
