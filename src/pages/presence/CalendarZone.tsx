@@ -16,6 +16,7 @@ import { useIsMounted } from '../../state/useIsMounted';
 import { AppColors } from '../../themes/AppColors';
 import { argb } from '../../themes/argb';
 import { CustomTheme } from '../../themes/CustomTheme';
+import { logger } from '../../utils/logger';
 import { AppText } from '../../widgets/AppText';
 import { lazyComponent } from '../../widgets/lazyComponent';
 import { noTextPicking } from '../../widgets/noTextPicking';
@@ -65,6 +66,13 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     return outcome.done;
   };
 
+  /** One request at a time; one that fails on the device's side says so like one the back-end did not take. */
+  const runSend = (task: () => Promise<unknown>) =>
+    void sending.run(task).catch((error: unknown) => {
+      logger.log(`presence not sent: ${error instanceof Error ? error.name : 'error'}`);
+      say(texts.presenceSendFailed);
+    });
+
   const getAlreadyOrdered = async (ids: { userId: number; companyId: number }): Promise<void> => {
     const list = await repository.getPresenteism(ids.companyId, ids.userId).catch((): PresenceList => ({ presences: [], failure: { kind: 'unreadable' } }));
     if (!isMounted()) return;
@@ -112,7 +120,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     setFocusedDay(day.key);
     if (!canClick || identities === null || isWeekend(day)) return;
     updateCanClick();
-    void sending.run(async () => {
+    runSend(async () => {
       if (!_isInArray(declaredDates, day)) return createPresenteeism(identities, day);
       const presence = presenceOfDay(presences, day);
       // A day just declared is withdrawn once the back-end's list names it.
@@ -142,7 +150,7 @@ export function CalendarZone({ scaffoldKey, userId, companyId, userCompanyData }
     const asked = inviting;
     setInviting(null);
     if (response?.isValidated !== true || asked === null || identities === null) return;
-    void sending.run(() => updateOrCreateForDay(identities, response.guestCount, asked.day));
+    runSend(() => updateOrCreateForDay(identities, response.guestCount, asked.day));
   };
 
   const markedDates = Object.fromEntries(

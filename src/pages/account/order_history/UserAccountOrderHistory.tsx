@@ -13,6 +13,7 @@ import { useLoad } from '../../../state/useLoad';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
+import { logger } from '../../../utils/logger';
 import { AppText } from '../../../widgets/AppText';
 import { CupertinoAlertDialog } from '../../../widgets/CupertinoAlertDialog';
 import { FrontLoading } from '../../../widgets/FrontLoading';
@@ -53,6 +54,10 @@ export function UserAccountOrderHistory() {
       }
       setCancelling(null);
       CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, view.snackBar);
+    }).catch((error: unknown) => {
+      logger.log(`cancellation not sent: ${error instanceof Error ? error.name : 'error'}`);
+      setCancelling(null);
+      CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.orderCancelFailed);
     });
 
   const closeReply = () => {

@@ -8,10 +8,12 @@ import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Course } from '../../../models/course/Course';
 import { CourseRepository } from '../../../repositories/CourseRepository';
 import { RestaurantDetailsRepository } from '../../../repositories/RestaurantDetailsRepository';
-import type { SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
+import { CustomSnackBar, type SnackBarKey } from '../../../services/snack_bar/SnackBarChannel';
 import { useSendGuard } from '../../../state/useSendGuard';
 import { useLoad } from '../../../state/useLoad';
+import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
+import { logger } from '../../../utils/logger';
 import { AppText } from '../../../widgets/AppText';
 import { useHitArea } from '../../../widgets/hitArea';
 import { LinkPressable } from '../../../widgets/LinkPressable';
@@ -51,7 +53,12 @@ export function RateZone({ course, rstId, svcId, scaffoldKey }: CommentAndRateZo
     setAsking(null);
     if (result?.action !== true) return;
     // One rating at a time; its outcome shows on the page's snack bar.
-    void sending.run(() => new CourseRepository().postRating(course.id, rstId, svcId, rating, result.email, texts, scaffoldKey));
+    void sending
+      .run(() => new CourseRepository().postRating(course.id, rstId, svcId, rating, result.email, texts, scaffoldKey))
+      .catch((error: unknown) => {
+        logger.log(`rating not sent: ${error instanceof Error ? error.name : 'error'}`);
+        CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, texts.ratingSendFailed);
+      });
   };
 
   return (

@@ -19,6 +19,7 @@ import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
 import { argb } from '../../../themes/argb';
 import { sanitizeHtml } from '../../../utils/htmlSanitizer';
+import { logger } from '../../../utils/logger';
 import { AppText } from '../../../widgets/AppText';
 import { useSnackBarKey } from '../../../widgets/CustomSnackBar';
 import { TitleSeparator } from '../../../widgets/TitleSeparator';
@@ -101,6 +102,9 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
       snack(AppColors.successGreen, texts.commentAccepted);
       await wait(CLOSE_AFTER_MS);
       if (isMounted()) sending.leave(() => navigation?.goBack());
+    }).catch((error: unknown) => {
+      logger.log(`referent answer not sent: ${error instanceof Error ? error.name : 'error'}`);
+      snack(AppColors.failureRed, texts.referentSendFailed);
     });
 
   return (

@@ -11,6 +11,7 @@ import { scaleHeight } from '../../../utils/scaling';
 import { Validate } from '../../../utils/Validate';
 import { useIsMounted } from '../../../state/useIsMounted';
 import { useOneAtATime } from '../../../state/oneAtATime';
+import { logger } from '../../../utils/logger';
 import { AppText } from '../../../widgets/AppText';
 import { DialogModal } from '../add/DialogModal';
 import { StarIcon } from './courseIcons';
@@ -51,7 +52,8 @@ export function RatingDialog({ rating, onClose }: { rating: number; onClose: (re
       const email = ratingDialogEmail(text);
       setInvalid(email === null);
       if (email === null) return;
-      if (email !== '') await new CommentUserEmailRepository().setLastCommentUserEmail(email);
+      // An address that cannot be remembered does not keep the rating from going out.
+      if (email !== '') await new CommentUserEmailRepository().setLastCommentUserEmail(email).catch(() => logger.log('rating e-mail not remembered'));
       if (isMounted()) onClose({ action, email: action ? email : '' });
     });
 
