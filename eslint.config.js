@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'public/pdfjs/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    // The browser's font files are assets that Metro packs, as the pictures are.
+    files: ['src/themes/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
 ]);

@@ -1,18 +1,29 @@
-// Metro: ship the configuration asset (*.env) as a plain asset file, give pdf-lib a tslib that
-// works in the browser, and keep the whole of react-native-web out of the browser's start.
+// Metro: ship the configuration asset (*.env) and the browser's font files (*.woff2) as plain asset
+// files, give pdf-lib a tslib that works in the browser, and keep what the browser's start does not
+// need out of it.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readsSmallReactNative, SMALL_REACT_NATIVE } = require('./scripts/metro/libraryReactNative');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('env');
+config.resolver.assetExts.push('env', 'woff2');
 
-// pdf-lib pins tslib 1, whose "import" entry crashes the web page at run time ("Cannot
-// destructure property '__extends'"); its plain ES build works everywhere.
-const defaultResolve = config.resolver.resolveRequest;
 // How a library asks for the whole of react-native in the browser (the Babel preset rewrites it).
 const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The app's pictograms in the browser: its own small SVG elements in place of react-native-svg.
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const SVG_FOR_BROWSERS = path.join(__dirname, 'src', 'widgets', 'svgForBrowsers.tsx');
+
+/** The tslib build that works everywhere, beside the one a package's "import" entry names. */
+function tslibEs6(resolution) {
+  // The entry may sit in a sub-folder ("modules/index.js"): the ES build is at the package's root.
+  let folder = path.dirname(resolution.filePath);
+  while (path.basename(folder) !== 'tslib' && path.dirname(folder) !== folder) folder = path.dirname(folder);
+  return { type: 'sourceFile', filePath: path.join(folder, 'tslib.es6.js') };
+}
+
+const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   // Two chunks that share a module have it moved into one loaded at start: without this, the
@@ -20,13 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_WHOLE.has(moduleName) && readsSmallReactNative(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SMALL_REACT_NATIVE };
   }
-  const resolution = resolve(context, moduleName, platform);
-  if (moduleName === 'tslib' && resolution.type === 'sourceFile') {
-    // The entry may sit in a sub-folder ("modules/index.js"): the ES build is at the package's root.
-    let folder = path.dirname(resolution.filePath);
-    while (path.basename(folder) !== 'tslib' && path.dirname(folder) !== folder) folder = path.dirname(folder);
-    return { type: 'sourceFile', filePath: path.join(folder, 'tslib.es6.js') };
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: SVG_FOR_BROWSERS };
   }
+  const resolution = resolve(context, moduleName, platform);
+  // pdf-lib pins tslib 1, whose "import" entry crashes the web page at run time ("Cannot
+  // destructure property '__extends'"); its plain ES build works everywhere.
+  if (moduleName === 'tslib' && resolution.type === 'sourceFile') return tslibEs6(resolution);
   return resolution;
 };
 

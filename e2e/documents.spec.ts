@@ -20,9 +20,10 @@ test.beforeEach(async ({ page }) => {
 
 test('the terms of sale open from the side menu as a PDF drawn in the page, with the way back', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const workers: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('pdf.worker')) workers.push(new URL(request.url()).pathname);
+  const workers: { path: string; caching: string | undefined }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.includes('pdfWorker')) workers.push({ path, caching: response.headers()['cache-control'] });
   });
   await armPresenceBookingCompany(page);
   await startAtOpenRestaurantHome(page);
@@ -38,8 +39,8 @@ test('the terms of sale open from the side menu as a PDF drawn in the page, with
   expect(drawn.width).toBeCloseTo(390, 0);
   expect(drawn.height).toBeGreaterThan(drawn.width);
   await page.screenshot({ path: test.info().outputPath('cgv.png') });
-  // pdf.js drew it in its worker, served from the app's own files.
-  expect(workers).toEqual(['/pdfjs/pdf.worker.min.js']);
+  // pdf.js drew it in its worker, one of the app's own scripts, named after its content and kept a year.
+  expect(workers).toEqual([{ path: expect.stringMatching(/^\/_expo\/static\/js\/web\/pdfWorker-[0-9a-f]{32}\.js$/), caching: 'public, max-age=31536000, immutable' }]);
   await cgv.getByTestId('app-bar-back').click();
   await expect(testId(page, 'home-page')).toBeVisible();
   expect(errors).toEqual([]);

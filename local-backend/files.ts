@@ -1,4 +1,5 @@
 // Pictures, documents, the holiday documents, the update feed and the web export of the app.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -99,23 +100,54 @@ function cacheLifetime(relative: string): string {
   return HASHED_NAME.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-const keptFiles = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+interface KeptFile {
+  mtimeMs: number;
+  bytes: Buffer;
+  /** Validators: a browser that has the file asks whether it changed, and gets a 304 when not. */
+  etag: string;
+  lastModified: string;
+}
 
-/** The file's bytes, read again only when it changed (a new export). */
-function keptFile(file: string): Buffer {
-  const { mtimeMs } = statSync(file);
+const keptFiles = new Map<string, KeptFile>();
+
+/** The file's bytes and validators, read again only when it changed (a new export). */
+function keptFile(file: string): KeptFile {
+  const { mtimeMs, mtime } = statSync(file);
   const known = keptFiles.get(file);
-  if (known && known.mtimeMs === mtimeMs) return known.bytes;
+  if (known && known.mtimeMs === mtimeMs) return known;
   const bytes = readFileSync(file);
-  keptFiles.set(file, { mtimeMs, bytes });
-  return bytes;
+  const etag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 22)}"`;
+  const kept = { mtimeMs, bytes, etag, lastModified: mtime.toUTCString() };
+  keptFiles.set(file, kept);
+  return kept;
+}
+
+/** What a browser sends to learn whether the copy it keeps is still the file. */
+export interface Validators {
+  ifNoneMatch?: string;
+  ifModifiedSince?: string;
+}
+
+function unchanged(file: KeptFile, asked: Validators): boolean {
+  if (asked.ifNoneMatch !== undefined) return asked.ifNoneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === file.etag);
+  if (asked.ifModifiedSince === undefined) return false;
+  const since = Date.parse(asked.ifModifiedSince);
+  return !Number.isNaN(since) && Math.floor(file.mtimeMs / 1000) * 1000 <= since;
+}
+
+/** A file of the export, or a 304 when the browser's copy is the same. */
+function staticFile(path: string, contentType: string, cacheControl: string, asked: Validators): Answer {
+  const file = keptFile(path);
+  const headers = { 'Cache-Control': cacheControl, ETag: file.etag, 'Last-Modified': file.lastModified };
+  if (unchanged(file, asked)) return { status: 304, headers };
+  return { status: 200, body: file.bytes, contentType, headers, isStaticFile: true };
 }
 
 /**
  * A file of the web export. The configuration asset is built with the demo's addresses; it is
  * served with this server's own origin instead, so the app works on whatever port it is served.
  */
-export function webExportFile(webRoot: string, pathname: string, origin?: string): Answer | null {
+export function webExportFile(webRoot: string, pathname: string, origin?: string, asked: Validators = {}): Answer | null {
   const root = resolve(webRoot);
   let relative: string;
   try {
@@ -129,17 +161,9 @@ export function webExportFile(webRoot: string, pathname: string, origin?: string
     if (origin && extname(file) === '.env') {
       return { status: 200, body: withDemoAddressesAt(readFileSync(file, 'utf8'), origin), contentType: 'text/plain; charset=utf-8' };
     }
-    return {
-      status: 200,
-      body: keptFile(file),
-      contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      headers: { 'Cache-Control': cacheLifetime(relative) },
-      isStaticFile: true,
-    };
+    return staticFile(file, CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', cacheLifetime(relative), asked);
   }
   if (extname(relative) !== '') return null; // a missing asset is a 404, not the app
   const index = join(root, 'index.html');
-  return existsSync(index)
-    ? { status: 200, body: keptFile(index), contentType: CONTENT_TYPES['.html'], headers: { 'Cache-Control': 'no-cache' }, isStaticFile: true }
-    : null;
+  return existsSync(index) ? staticFile(index, CONTENT_TYPES['.html'], 'no-cache', asked) : null;
 }

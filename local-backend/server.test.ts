@@ -67,6 +67,28 @@ describe('the local back-end', () => {
     expect((await get('/')).headers.get('cache-control')).toBe('no-cache');
   });
 
+  it('answers a browser that asks again for a file it keeps with a 304 while the file is the same, and with the new file once changed', async () => {
+    writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
+    const first = await get('/favicon.ico');
+    const etag = first.headers.get('etag')!;
+    const lastModified = first.headers.get('last-modified')!;
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    expect(etag).toMatch(/^".+"$/);
+    expect(new Date(lastModified).getTime()).not.toBeNaN();
+
+    const askings: Record<string, string>[] = [{ 'If-None-Match': etag }, { 'If-None-Match': `W/${etag}, "other"` }, { 'If-Modified-Since': lastModified }];
+    for (const asked of askings) {
+      const again = await get('/favicon.ico', asked);
+      expect({ status: again.status, body: await again.text(), etag: again.headers.get('etag') }).toEqual({ status: 304, body: '', etag });
+    }
+
+    writeFileSync(join(webRoot, 'favicon.ico'), 'new icon');
+    const changed = await get('/favicon.ico', { 'If-None-Match': etag });
+    expect(changed.status).toBe(200);
+    expect(await changed.text()).toBe('new icon');
+    expect(changed.headers.get('etag')).not.toBe(etag);
+  });
+
   it('answers a browser preflight that asks for the token header', async () => {
     const answer = await fetch(`${backend.url}/api/users/12`, {
       method: 'OPTIONS',

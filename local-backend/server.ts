@@ -250,7 +250,10 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
     };
     const found = await dispatch(areas, base, address.pathname);
     if (found) return found;
-    if (base.method === 'GET') return webExportFile(webRoot, address.pathname, base.origin) ?? { status: 404, body: 'Not found.' };
+    if (base.method === 'GET') {
+      const asked = { ifNoneMatch: req.headers['if-none-match'], ifModifiedSince: req.headers['if-modified-since'] };
+      return webExportFile(webRoot, address.pathname, base.origin, asked) ?? { status: 404, body: 'Not found.' };
+    }
     return { status: 404, body: { message: 'Not found.' } };
   }
 

@@ -1,6 +1,5 @@
-// Before the web build, into public/ (copied into the export as is): pdf.js's worker, under a .js
-// name so that it is served as JavaScript, as a module worker must be; and the splash picture
-// under a fixed name, which index.html paints before any script has run.
+// Before the web build, into public/ (copied into the export as is): the splash picture under a
+// fixed name, which index.html paints before any script has run.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,5 +11,4 @@ function copy(from: string, folder: string, name: string): void {
   copyFileSync(join(root, from), join(publicFolder, folder, name));
 }
 
-copy(join('node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), 'pdfjs', 'pdf.worker.min.js');
 copy(join('assets', 'images', 'splash', 'splashscreen.png'), 'splash', 'splashscreen.png');

@@ -1,9 +1,9 @@
 // The application root: the current language, the named routes and the screen-view reports.
 import { NavigationContainer, type ParamListBase, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createAppStack } from './appStack';
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
 import { setRootLanguage } from './l10n/rootTexts';
@@ -20,7 +20,7 @@ import { StartupErrorBoundary } from './StartupError';
 import { preloadAppAssets } from './themes/appAssets';
 import { useCustomFonts } from './themes/fonts';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const stackRoutes = { ...routes, ...pushedRoutes, ...unnamedRoutes };
 
@@ -52,6 +52,21 @@ function useScreenViewReports() {
   return { navigation, reportCurrentRoute };
 }
 
+// The pictures and fonts of later pages wait this long after the start's page has shown, so that
+// they never slow down its own.
+const ASSETS_AFTER_FIRST_PAGE_MS = 1000;
+const splashRoutes = new Set<string>([homeRouteName, splashRouteNames.loading]);
+
+/** Loads the pictures and fonts of later pages, at hand once the network is gone, after the start's page. */
+function usePreloadAfterFirstPage() {
+  const started = useRef(false);
+  return (currentRoute: string | undefined) => {
+    if (started.current || currentRoute === undefined || splashRoutes.has(currentRoute)) return;
+    started.current = true;
+    setTimeout(() => void preloadAppAssets(), ASSETS_AFTER_FIRST_PAGE_MS);
+  };
+}
+
 function App() {
   // The language box is open from start-up on.
   const repository = new I18nRepository();
@@ -75,6 +90,11 @@ function App() {
   });
 
   const { navigation, reportCurrentRoute } = useScreenViewReports();
+  const preloadAfterFirstPage = usePreloadAfterFirstPage();
+  const onNavigation = () => {
+    reportCurrentRoute();
+    preloadAfterFirstPage(navigation.getCurrentRoute()?.name);
+  };
   const [linking] = useState(makeLinking);
   return (
     <AppLanguageContext.Provider value={language}>
@@ -84,12 +104,8 @@ function App() {
           ref={navigation}
           linking={linking}
           documentTitle={{ formatter: (options) => options?.title ?? title }}
-          onReady={() => {
-            reportCurrentRoute();
-            // The pictures and the fonts of later pages, at hand once the network is gone.
-            void preloadAppAssets();
-          }}
-          onStateChange={reportCurrentRoute}
+          onReady={onNavigation}
+          onStateChange={onNavigation}
         >
           {/* Pages draw their own app bar. Texts ignore the system font size (AppText). */}
           <Stack.Navigator initialRouteName={homeRouteName} screenOptions={{ headerShown: false }}>

@@ -1,5 +1,6 @@
-// The app's own pictures, in one place: the screens show them from here, and the root loads them
-// all when the app starts, so that they are at hand once the network is gone.
+// The app's own pictures, in one place: the screens show them from here, and the root loads those
+// of later pages once the start has shown its page, so that they are at hand once the network is
+// gone.
 import { bundledAssetPaths, bundledAsset } from './bundledAssets';
 
 export const AppPictures = {
@@ -17,9 +18,12 @@ export const AppPictures = {
   ],
 } as const;
 
-/** Every picture module of the app, the built-in allergens' included. */
-export function allAppPictures(): number[] {
-  const { onboarding, ...single } = AppPictures;
+/**
+ * The pictures of later pages, the built-in allergens' included: not the splash picture, which
+ * every start shows, nor the onboarding's, loaded only when the onboarding shows.
+ */
+export function laterPagesPictures(): number[] {
+  const { onboarding: _onboarding, splash: _splash, ...later } = AppPictures;
   const named = bundledAssetPaths.filter((path) => path.endsWith('.png')).map((path) => bundledAsset(path)!);
-  return [...Object.values(single), ...onboarding, ...named];
+  return [...Object.values(later), ...named];
 }

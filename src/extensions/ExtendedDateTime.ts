@@ -1,10 +1,14 @@
-// The application's fixed date formats.
-import { format } from 'date-fns/format';
+// The application's fixed date formats. The names of days and months come from the engine's own
+// calendar data (Intl), so that the start, whose repositories read the clock here, carries none.
 import { isWeekend } from 'date-fns/isWeekend';
 
 import { isUtc } from '../models/dateTime';
-import { dateLocale, frenchDateLocale } from '../l10n/dateLocales';
 import { StringExtension } from './StringExtension';
+
+/** The app's languages as Intl names them; French for any other. */
+function intlLanguage(code: string): string {
+  return code === 'es' || code === 'en' ? code : 'fr';
+}
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -39,13 +43,13 @@ export const ExtendedDateTime = {
 
   /** The capitalised weekday name in the locale (French by default), two spaces, then dd/MM/yyyy. */
   dateToString(date: Date, locale: string = 'fr'): string {
-    const weekday = StringExtension.capitalize(format(date, 'EEEE', { locale: dateLocale(locale) }));
+    const weekday = StringExtension.capitalize(new Intl.DateTimeFormat(intlLanguage(locale), { weekday: 'long' }).format(date));
     return `${weekday}  ${ExtendedDateTime.transformDate(date)}`;
   },
 
   /** The capitalised French month name. */
   monthToString(date: Date): string {
-    return StringExtension.capitalize(format(date, 'LLLL', { locale: frenchDateLocale }));
+    return StringExtension.capitalize(new Intl.DateTimeFormat('fr', { month: 'long' }).format(date));
   },
 
   isDayIsWeekend(date: Date): boolean {

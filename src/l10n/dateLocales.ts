@@ -11,5 +11,3 @@ export function dateLocale(code: string): Locale {
   if (code === 'en') return enUS;
   return fr;
 }
-
-export const frenchDateLocale = fr;

@@ -1,9 +1,9 @@
 // The splash picture: the first thing drawn, by the first screen and while the app starts.
 import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
-import { AppPictures } from '../../data/appPictures';
+import { splashPictureSource } from './splashPictureSource';
 
-export const splashPicture = AppPictures.splash;
+export const splashPicture = splashPictureSource;
 // Without an explicit size the browser keeps the picture's own pixel size and crops it.
 export const splashPictureStyle: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 

@@ -10,8 +10,6 @@ export type { PdfViewerProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-// Copied there from node_modules when the web build is made (a module worker needs a .js name).
-const WORKER_ADDRESS = '/pdfjs/pdf.worker.min.js';
 // Documents kept for the next opening, most recently used last.
 const CACHE_SIZE = 8;
 const PAGE_GAP = 8;
@@ -21,7 +19,7 @@ let pdfJs: Promise<PdfJs> | null = null;
 function loadPdfJs(): Promise<PdfJs> {
   if (pdfJs === null) {
     pdfJs = import('pdfjs-dist').then((module) => {
-      module.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
+      module.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdfWorker', import.meta.url));
       return module;
     });
     // A failed load (network) is tried again at the next document.

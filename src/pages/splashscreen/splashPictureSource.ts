@@ -1,0 +1,4 @@
+import { AppPictures } from '../../data/appPictures';
+
+/** The splash picture, bundled with the app. */
+export const splashPictureSource = AppPictures.splash;
