@@ -171,7 +171,7 @@ function ReferentAnswerForm({ course, details, userAllergens, stored, params, sc
           style={styles.send}
           testID="referent-send"
         >
-          <AppText style={CustomTheme.subTextWhite}>{texts.commentSend}</AppText>
+          <AppText style={CustomTheme.subTextBlackBold}>{texts.commentSend}</AppText>
         </Pressable>
       </View>
       <View style={styles.thickDivider} />
@@ -186,6 +186,20 @@ const styles = StyleSheet.create({
   sliderTrack: { width: '100%', height: 44 },
   sliderLabel: { backgroundColor: argb(AppColors.olive), borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   comment: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 10, padding: 8, minHeight: 70, textAlignVertical: 'top' },
-  send: { minHeight: 44, minWidth: 120, paddingHorizontal: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: argb(AppColors.pink) },
+  // A raised button with dark bold text: white on the pink was pale enough to pass for disabled.
+  send: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(AppColors.pink),
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   thickDivider: { height: 4, backgroundColor: argb(AppColors.olive), width: '100%' },
 });
