@@ -3,7 +3,7 @@
 // declares or withdraws are active buttons; the weekend and the days out of reach are disabled ones.
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useAppLanguage, useAppLocalizations, type AppLanguage, type AppLocalizations } from '../../l10n/AppLocalizations';
@@ -49,8 +49,10 @@ export function PresenceDay({ date, state, marking, onPress, onLongPress, childr
       accessibilityRole="button"
       accessibilityLabel={presenceDayLabel(date.dateString, { today, booked }, texts, language)}
       // The weekend is told unavailable and left out of the Tab order; it still takes a long press
-      // (a disabled Pressable would not, and its own state would override this one).
+      // (a disabled Pressable would not, and its own state would override this one). The browser's
+      // Pressable reads the state under its older name only.
       accessibilityState={{ disabled: !tapDeclares }}
+      {...(Platform.OS === 'web' ? ({ accessibilityDisabled: !tapDeclares } as object) : {})}
       tabIndex={tapDeclares ? 0 : -1}
       disabled={outOfReach ? true : undefined}
       onPress={() => onPress?.(date)}
