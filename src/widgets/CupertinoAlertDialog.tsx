@@ -2,9 +2,7 @@
 // outside does not close it, nor do Escape and the system back; only an action does.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../themes/AppColors';
 import { CustomTheme } from '../themes/CustomTheme';
-import { argb } from '../themes/argb';
 import { AppText } from './AppText';
 import { ModalDialog } from './ModalDialog';
 import { sectionHeading } from './sectionHeading';
@@ -18,6 +16,10 @@ export interface DialogAction {
   isDefault?: boolean;
   testID?: string;
 }
+
+// The iOS action colours, darkened to read on the dialog's light grey (4.5:1).
+export const CUPERTINO_ACTION_BLUE = '#0060DF';
+const CUPERTINO_DESTRUCTIVE_RED = '#C4001A';
 
 export interface CupertinoAlertDialogProps {
   title: string;
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#B0B0B0' },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#B0B0B0' },
-  actionLabel: { color: '#007AFF' },
-  destructive: { color: argb(AppColors.failureRed) },
+  actionLabel: { color: CUPERTINO_ACTION_BLUE },
+  destructive: { color: CUPERTINO_DESTRUCTIVE_RED },
   default: { fontWeight: '600' },
 });

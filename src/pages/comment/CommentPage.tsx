@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   heading: { height: 40, marginBottom: 12 },
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 10 },
   input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, color: '#000000', fontFamily: CustomTheme.fontFamily },
-  error: { marginTop: 4, marginLeft: 12 },
+  // A dark red: the usual red does not read on the gold page.
+  error: { marginTop: 4, marginLeft: 12, color: '#5C0000' },
   button: {
     alignSelf: 'center',
     minHeight: 44,

@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   selectedRow: { backgroundColor: '#FFFFFF' },
   otherRow: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
   selectedText: { color: '#424242' },
-  otherText: { color: 'rgba(0, 0, 0, 0.38)' },
+  // Fainter than the chosen row, still readable on the gold page (4.5:1).
+  otherText: { color: 'rgba(0, 0, 0, 0.65)' },
 });

@@ -7,8 +7,8 @@ import { useAppLanguage } from '../../l10n/AppLocalizations';
 import { checkForUpdate, openStore, type UpdateOffer } from '../../platform/app_update';
 import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
-import { argb } from '../../themes/argb';
 import { AppText } from '../../widgets/AppText';
+import { CUPERTINO_ACTION_BLUE } from '../../widgets/CupertinoAlertDialog';
 import { logger } from '../../utils/logger';
 import { ModalDialog } from '../../widgets/ModalDialog';
 
@@ -26,7 +26,7 @@ export function ForcedUpdateDialog({ offer, onClose }: { offer: UpdateOffer; onC
           <AppText style={[CustomTheme.mainTextBlack, ios && styles.centred]}>{messages.title}</AppText>
           <AppText style={[CustomTheme.subTextBlack, styles.prompt, ios && styles.centred]}>{messages.prompt}</AppText>
           <Pressable accessibilityRole="button" onPress={update} style={ios ? styles.cupertinoButton : styles.materialButton} testID="forced-update-button">
-            <AppText style={[CustomTheme.subTextBlackBold, { color: argb(0xff007aff) }]}>{messages.buttonTitleUpdate}</AppText>
+            <AppText style={[CustomTheme.subTextBlackBold, { color: CUPERTINO_ACTION_BLUE }]}>{messages.buttonTitleUpdate}</AppText>
           </Pressable>
         </View>
       </View>

@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 328, backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
   header: { paddingHorizontal: 24, paddingVertical: 16 },
-  headerYear: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },
+  // Dark on the header's colour: a pale year did not read on gold.
+  headerYear: { color: '#2B1F0A', fontSize: 16 },
   headerDay: { color: '#FFFFFF', fontSize: 30, marginTop: 4 },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, gap: 16 },
   monthName: { flex: 1, fontSize: 15, fontWeight: '500', color: '#444444' },

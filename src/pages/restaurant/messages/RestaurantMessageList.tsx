@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   texts: { flex: 1 },
-  subtitle: { color: '#757575', marginTop: 2 },
+  // Readable on the grey of unread rows too (4.5:1).
+  subtitle: { color: '#616161', marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
 });
