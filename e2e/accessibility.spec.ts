@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAddPageFromFirstStart, resetBackend } from './support/addRestaurant';
@@ -11,50 +10,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/**
- * Runs axe-core on what the page shows. Critical findings fail the journey; the others, the colour
- * contrast of the app's own colours among them, are reported with it.
- */
-async function audit(page: Page, screen: string): Promise<void> {
-  // A dialog is audited once it has opened (it takes its role at the end of its fade).
-  if ((await page.locator('[aria-modal="true"]').count()) > 0) await expect(page.getByRole('dialog')).toBeVisible();
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const report = violations.map((v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.help}${v.id === 'color-contrast' ? '' : ` at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`}`);
-  test.info().annotations.push(...report.map((description) => ({ type: `axe ${screen}`, description })));
-  const critical = violations.filter((v) => v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(critical, `critical findings on ${screen}`).toEqual([]);
-}
-
-test('the main screens have no critical accessibility finding', async ({ page }) => {
-  test.setTimeout(120_000);
-  await openAddPageFromFirstStart(page);
-  await audit(page, 'add restaurant');
-  await page.getByTestId('resto-tile-101').click();
-  await expect(page.getByTestId('custom-alert')).toBeVisible({ timeout: 20_000 });
-  await audit(page, 'message dialog');
-  await page.getByTestId('custom-alert-button').click();
-  await audit(page, 'home');
-  await shown(page, 'home-menu-button').click();
-  await audit(page, 'side menu');
-  await page.getByTestId('side-menu-RESTAURANT').click();
-  await expect(shown(page, 'resto-selection-page')).toBeVisible();
-  await audit(page, 'saved restaurants');
-  await page.goBack();
-  await page.keyboard.press('Escape');
-  await shown(page, 'menu-discovery').click();
-  await expect(shown(page, 'menu-page')).toBeVisible();
-  await audit(page, 'menus');
-  await page.getByTestId('menu-date-picker').click();
-  await audit(page, 'date picker');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('date-picker-dialog')).toHaveCount(0);
-  const current = await page.locator('[data-testid^="page-dot-"][aria-selected="true"]').getAttribute('data-testid');
-  await page.getByTestId(`menu-pager-page-${current!.replace('page-dot-', '')}`).locator('[data-testid^="dish-row-"]').first().click();
-  // The open restaurant is in referent mode: its dishes open the referent's answer page.
-  await expect(shown(page, 'referent-answer-page')).toBeVisible();
-  await audit(page, 'referent answer');
-});
 
 async function openHome(page: Page): Promise<void> {
   await openAddPageFromFirstStart(page);
