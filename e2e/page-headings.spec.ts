@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { AppLocalizations } from '../src/l10n/AppLocalizations';
 import { findDish, hasEverything, openDish, openHome, storeGuestChoices, windowMenus } from './support/guestSeed';
 import { goBackByAppBar, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
 import { resetBackend, testId } from './support/startSupport';
@@ -22,6 +23,14 @@ const shownHeadings = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('h1, h2, h3')].filter((heading) => heading.checkVisibility()).map((heading) => `${heading.tagName.toLowerCase()} ${heading.textContent}`),
   );
+
+test('the first page a start shows, the onboarding, has its card title as heading, focused, and as the document title', async ({ page }) => {
+  const [first] = AppLocalizations.of('fr').onBoardingPages;
+  await page.goto('/');
+  await expect(testId(page, 'onboarding')).toBeVisible();
+  await expect(page).toHaveTitle(first.title);
+  await expect.poll(() => focusedHeading(page)).toBe(`h1 ${first.title}`);
+});
 
 test('a page change moves the focus to its heading and names the document after it; section titles are headings below it', async ({ page }) => {
   await startAtOpenRestaurantHome(page);

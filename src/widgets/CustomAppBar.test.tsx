@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { CustomAppBar } from './CustomAppBar';
 import type { LoginCheck } from '../services/account/loginCheck';
@@ -24,12 +24,12 @@ function Page({ name, next, checkAccount, login }: { name: string; next?: keyof 
   };
 }
 
-async function renderStack(checkAccount: boolean, login: LoginCheck) {
+async function renderStack(checkAccount: boolean, login: LoginCheck, navigation = createNavigationContainerRef<Routes>()) {
   const First = Page({ name: 'First page', next: 'second', checkAccount, login });
   const Second = Page({ name: 'Second page', checkAccount, login });
   const Account = () => <Text>account hub</Text>;
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="first" component={First} />
         <Stack.Screen name="second" component={Second} />
@@ -76,5 +76,26 @@ describe('CustomAppBar', () => {
     await screen.findByTestId('app-bar-account');
     await view.rerender(<CustomAppBar title="Menus again" checkAccount didUserLoggIn={check} />);
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it("makes its title the page's title, and gives its heading the screen reader's focus when the page comes in front", async () => {
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const navigation = createNavigationContainerRef<Routes>();
+    await renderStack(false, async () => false, navigation);
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'First page' });
+    const focusedTitles = () => focusEvents.mock.calls.filter(([, event]) => event === 'focus').map(([heading]) => (heading as unknown as { props: { children: string } }).props.children);
+    expect(focusedTitles()).toContain('First page');
+
+    focusEvents.mockClear();
+    await fireEvent.press(screen.getByText('open second'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Second page' });
+    expect(focusedTitles()).toContain('Second page');
+    expect(focusedTitles()).not.toContain('First page');
+
+    focusEvents.mockClear();
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'First page' });
+    expect(focusedTitles()).toContain('First page');
+    focusEvents.mockRestore();
   });
 });

@@ -17,6 +17,7 @@ import { logger } from '../../utils/logger';
 import { AppPictures } from '../../data/appPictures';
 import { hitAreaAround, useHitArea } from '../../widgets/hitArea';
 import { InertWhen } from '../../widgets/InertWhen';
+import { usePageHeading } from '../../widgets/pageHeading';
 
 const pictures = AppPictures.onboarding;
 
@@ -46,6 +47,8 @@ export function OnBoardingPage() {
   const [page, setPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(screenSize().width);
   const pages = texts.onBoardingPages;
+  // The title of the card on display is the page's heading.
+  const heading = usePageHeading(pages[page].title);
   const skipArea = useHitArea();
   const doneSize = { width: scaleWidth(95), height: scaleHeight(25) };
   const last = page === pages.length - 1;
@@ -85,7 +88,9 @@ export function OnBoardingPage() {
           {pages.map((content, index) => (
             // Only the page on display is read out and reached with the keyboard.
             <InertWhen key={index} inert={index !== page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${index + 1}`}>
-              <AppText style={[CustomTheme.mainTextBlack, styles.title]}>{content.title}</AppText>
+              <AppText style={[CustomTheme.mainTextBlack, styles.title]} accessibilityRole="header" ref={index === page ? heading : undefined}>
+                {content.title}
+              </AppText>
               <Image source={pictures[index]} style={{ height: scaleHeight(200), width: scaleHeight(200) }} resizeMode="contain" />
               <View style={styles.lines}>
                 {content.lines.map((line, lineIndex) => (
