@@ -150,12 +150,50 @@ async function startScripts(browser: Browser, url: string): Promise<void> {
   await context.close();
 }
 
-async function homeStarts(browser: Browser, url: string, cache: 'cold' | 'warm'): Promise<number[]> {
+/** How long the home page is watched for layout shifts once ready: its late parts come within it. */
+const SHIFTS_WATCHED_MS = 2000;
+
+/** Records the page's layout shifts that no input caused, with the test id nearest each moved node. */
+async function watchLayoutShifts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shifts: { value: number; moved: string[] }[] = [];
+    (window as unknown as { layoutShifts: typeof shifts }).layoutShifts = shifts;
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node | null }[] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Shift[]) {
+        if (entry.hadRecentInput) continue;
+        const moved = entry.sources.map(({ node }) => (node instanceof Element ? (node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.nodeName) : 'text'));
+        shifts.push({ value: entry.value, moved });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+interface HomeStart {
+  ready: number;
+  shift: number;
+  moved: string[];
+}
+
+async function homeStarts(browser: Browser, url: string, cache: 'cold' | 'warm'): Promise<HomeStart[]> {
   const { context, page } = await contextWithRestaurant(browser, url);
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) times.push(await startAgain(page, cache));
+  await watchLayoutShifts(context);
+  const starts: HomeStart[] = [];
+  for (let run = 0; run < runs; run++) {
+    const ready = await startAgain(page, cache);
+    await page.waitForTimeout(SHIFTS_WATCHED_MS);
+    const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: { value: number; moved: string[] }[] }).layoutShifts);
+    starts.push({ ready, shift: shifts.reduce((sum, s) => sum + s.value, 0), moved: [...new Set(shifts.flatMap((s) => s.moved))] });
+  }
   await context.close();
-  return times;
+  return starts;
+}
+
+function reportHomeStarts(title: string, starts: HomeStart[]): void {
+  console.log(summary(`home page ready, ${title}, less the 2 s splash`, starts.map((start) => start.ready)));
+  const shifts = starts.map((start) => start.shift).sort((a, b) => a - b);
+  const moved = [...new Set(starts.flatMap((start) => start.moved))];
+  console.log(`  layout shift until ${SHIFTS_WATCHED_MS / 1000} s after: median ${shifts[Math.floor(shifts.length / 2)].toFixed(3)}, max ${shifts[shifts.length - 1].toFixed(3)}${moved.length ? ` (moved: ${moved.join(', ')})` : ''}`);
 }
 
 async function main(): Promise<void> {
@@ -177,9 +215,9 @@ async function main(): Promise<void> {
     console.log(summary('first paint of a first start (the splash)', paints.map((p) => p.paint)));
     console.log(summary('the app started and drew its own splash', paints.map((p) => p.appSplash)));
     backend.reset();
-    console.log(summary('home page ready, later start, less the 2 s splash', await homeStarts(browser, url, 'warm')));
+    reportHomeStarts('later start', await homeStarts(browser, url, 'warm'));
     backend.reset();
-    console.log(summary('home page ready, start with nothing cached, less the 2 s splash', await homeStarts(browser, url, 'cold')));
+    reportHomeStarts('start with nothing cached', await homeStarts(browser, url, 'cold'));
   } finally {
     await browser.close();
     await backend.stop();

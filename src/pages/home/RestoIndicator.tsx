@@ -27,7 +27,8 @@ export function RestoIndicator({ cardHeight, cardWidth }: { cardHeight: number; 
   const perfoList = details.value?.perfoList ?? noIndicators;
   const [dialogShown, setDialogShown] = useState(false);
 
-  if (perfoList.length === 0) return null;
+  // The card's room is kept while the indicators are read, so that the cards around do not move.
+  if (perfoList.length === 0) return details.loading ? <View style={{ width: cardWidth, height: cardHeight }} /> : null;
   const month = lastIndicatorMonth(perfoList);
   const textScale = screenSize().width > 320 ? 0.85 : 1;
   return (

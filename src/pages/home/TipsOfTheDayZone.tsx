@@ -16,9 +16,11 @@ export function tipsLabelTextScale(screenWidth: number): number {
 /** The tip of the day; nothing at all without one. */
 export function TipsOfTheDayZone({ cardHeight, cardWidth }: { cardHeight: number; cardWidth: number }) {
   const texts = useAppLocalizations();
-  const tip = useLoad(() => new TipsOfDayRepository().getTips(), []).value ?? null;
+  const loading = useLoad(() => new TipsOfDayRepository().getTips(), []);
+  const tip = loading.value ?? null;
 
-  if (tip === null) return null;
+  // The card's room is kept while the tip is read, so that the cards above do not move when it comes.
+  if (tip === null) return loading.loading ? <View style={{ width: cardWidth, height: cardHeight }} /> : null;
   const width = screenSize().width;
   return (
     <View style={[styles.card, { width: cardWidth, height: cardHeight }]} testID="tips-of-the-day">
