@@ -114,6 +114,28 @@ test('the selection lists the formulas; one opens its order page, filled up to t
   expect(errors).toEqual([]);
 });
 
+test('amounts are exact to the cent: a formula of 6.82 and three extras of 2.10 make 13.12, shown and sent', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await addCompanyRestaurant(page);
+  await openMenuCard(page);
+  await testId(page, 'admission-tile-51').click();
+  const menu = await shownSeedMenu(page);
+  const { starter, main, dessert, extra } = formulaDishes(menu);
+  expect(extra.price).toBe(2.1);
+  for (const dish of [starter, main, dessert, extra, extra, extra]) await (await plus(page, dish)).click();
+  await expect(testId(page, 'collect-bar-total')).toHaveText(' 13.12 €');
+  await testId(page, 'collect-bar-cart').click();
+  await expect(testId(page, 'summary-total')).toHaveText('Total 13.12€');
+  await testId(page, 'summary-pay').click();
+  // The wallet (16.36) pays it all.
+  await expect(testId(page, 'payment-amount')).toHaveText('Vous allez régler 0.0€');
+  await testId(page, 'payment-way-pay').click();
+  await expect(testId(page, 'custom-alert')).toContainText('Commande effectuée avec succes');
+  const body = await lastOrderBody(page);
+  expect([body.price, body.paymentWays]).toEqual([13.12, [{ WALLET: 13.12 }]]);
+  expect(errors).toEqual([]);
+});
+
 test("the order page's day controls stay still while the shown day holds lines: pointer, keyboard, touch and swipe alike", async ({ page }) => {
   const errors = collectPageErrors(page);
   await addCompanyRestaurant(page);
