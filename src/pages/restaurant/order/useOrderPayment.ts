@@ -108,7 +108,9 @@ export function useOrderPayment({ cartDate, lineDates, total, send, onSuccess }:
     try {
       await sending.run(steps);
     } catch (error) {
-      logger.warn('order payment:', error);
+      // A failure on the device's side (a store that cannot be read): nobody can say where the order stands.
+      logger.warn('order payment:', error instanceof Error ? error.name : 'error');
+      if (isMounted()) CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, texts.orderUnconfirmed);
     }
   };
 

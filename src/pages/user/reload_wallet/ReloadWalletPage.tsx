@@ -101,7 +101,11 @@ export function ReloadWalletPage({ isRedirectToHome }: ReloadWalletPageProps) {
   const handlePayment = () => {
     // Without a chosen way there is nothing to reload with.
     if (selectedPayment === null || amount <= 0) return;
-    sending.run(() => reload(selectedPayment)).catch((error) => logger.warn('wallet reload:', error));
+    sending.run(() => reload(selectedPayment)).catch((error: unknown) => {
+      // A failure on the device's side (a store that cannot be read): nobody can say where the reload stands.
+      logger.warn('wallet reload:', error instanceof Error ? error.name : 'error');
+      if (isMounted()) CustomSnackBar.showSnackbar(AppColors.failureRed, snackBarKey, texts.reloadUnconfirmed);
+    });
   };
 
   const form = (ready: ReloadOffer) => {
