@@ -43,7 +43,8 @@ test('the booking calendar: French, its dots, a weekday tapped to declare and ag
 
   const weekend = firstDay(1, (date) => isWeekend(date) && date.getMonth() === new Date().getMonth() && !seededOffsets.some((o) => keyOf(daysFromToday(o)) === keyOf(date)));
   await page.waitForTimeout(1100);
-  await day(page, weekend).click();
+  // The weekend is told disabled, which Playwright would wait out: the tap is forced, as a finger's is.
+  await day(page, weekend).click({ force: true });
   await page.waitForTimeout(500);
   expect(await hasDot(page, weekend)).toBe(false);
   expect((await presenceSends(page)).length).toBe(sentBefore + 2);
