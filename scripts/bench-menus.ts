@@ -1,7 +1,8 @@
 // Measures the menu filter chain (shown services, expansion and window, holidays) over a full
 // published window, then over four times as many menus, to see that the cost grows linearly.
 // Then, in Chromium on the web export (built first; BENCH_BROWSER=0 leaves this out): a start
-// whose menus answer lists 10,000 menus, beside fetching and parsing that answer alone, and the
+// whose menus answer lists 10,000 menus, beside fetching and parsing that answer alone; the same
+// with the answer held back past the splash, from its request to the home page; and the
 // JavaScript heap on the home page after it and after a normal start.
 // Run with `npm run bench:menus`; the figures are printed, nothing is asserted.
 import { chromium, type Page } from '@playwright/test';
@@ -81,6 +82,9 @@ const SPLASH_WAIT_MS = 2000;
 const OPEN_RESTAURANT = 101;
 const LARGE_ANSWER = 10_000;
 const MENUS_PATH = `/rest/menus/${OPEN_RESTAURANT}`;
+// The start works while the splash shows: an answer held back this long comes after it, so that
+// the time from the answer to the home page can be seen.
+const HOLD_BACK_MS = 3000;
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** The JavaScript heap in use once garbage is collected, in MB. */
@@ -104,9 +108,20 @@ async function homeAfterReload(page: Page): Promise<number> {
 
 interface LargeStart {
   home: number;
+  /** The home page less the menus request's start and the hold-back, with the answer held back past the splash. */
+  afterAnswer: number;
   floor: number;
   heap: number;
   normalHeap: number;
+}
+
+/** When the page's own menus request went out, in the page's clock. */
+async function menusRequestStart(page: Page): Promise<number> {
+  return page.evaluate((path) => {
+    const entry = performance.getEntriesByType('resource').find((resource) => new URL(resource.name).pathname === path);
+    if (!entry) throw new Error(`no request to ${path}`);
+    return entry.startTime;
+  }, MENUS_PATH);
 }
 
 async function largeAnswerStarts(runs: number): Promise<LargeStart[]> {
@@ -125,6 +140,11 @@ async function largeAnswerStarts(runs: number): Promise<LargeStart[]> {
       await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
       await homeAfterReload(page);
       const normalHeap = await heapAfterCollection(page);
+      // Each large start finds the normal menus stored, as the first one after a normal start does.
+      backend.arm({ path: MENUS_PATH, method: 'GET', menus: LARGE_ANSWER, delayMs: HOLD_BACK_MS });
+      const heldBackHome = await homeAfterReload(page);
+      const afterAnswer = heldBackHome - (await menusRequestStart(page)) - HOLD_BACK_MS;
+      await homeAfterReload(page);
       backend.arm({ path: MENUS_PATH, method: 'GET', menus: LARGE_ANSWER });
       const home = (await homeAfterReload(page)) - SPLASH_WAIT_MS;
       const heap = await heapAfterCollection(page);
@@ -136,7 +156,7 @@ async function largeAnswerStarts(runs: number): Promise<LargeStart[]> {
         if (answer.menus.length === 0) throw new Error('no menus');
         return performance.now() - start;
       }, `${backend.url}${MENUS_PATH}`);
-      starts.push({ home, floor, heap, normalHeap });
+      starts.push({ home, afterAnswer, floor, heap, normalHeap });
       await context.close();
     }
   } finally {
@@ -155,7 +175,7 @@ function median(values: number[]): number {
 function spreadLine(label: string, values: number[], unit: string, digits = 0): string {
   const sorted = [...values].sort((a, b) => a - b);
   const text = (value: number) => value.toFixed(digits);
-  return `${label.padEnd(52)} ${text(sorted[0])} / ${text(median(values))} / ${text(sorted[sorted.length - 1])} ${unit}`;
+  return `${label.padEnd(58)} ${text(sorted[0])} / ${text(median(values))} / ${text(sorted[sorted.length - 1])} ${unit}`;
 }
 
 async function largeAnswerInBrowser(): Promise<void> {
@@ -166,6 +186,8 @@ async function largeAnswerInBrowser(): Promise<void> {
   console.log(spreadLine('start: home page, less the 2 s splash wait', starts.map((s) => s.home), 'ms'));
   console.log(spreadLine('fetch + JSON parse of that answer alone', starts.map((s) => s.floor), 'ms'));
   console.log(spreadLine('  home / (fetch + parse), per run', starts.map((s) => s.home / s.floor), 'x', 2));
+  console.log(spreadLine(`answer held back ${HOLD_BACK_MS / 1000} s, past the splash: request to home`, starts.map((s) => s.afterAnswer), 'ms'));
+  console.log(spreadLine('  (request to home) / (fetch + parse), per run', starts.map((s) => s.afterAnswer / s.floor), 'x', 2));
   console.log(spreadLine('JS heap on the home page after that start', starts.map((s) => s.heap), 'MB', 1));
   console.log(spreadLine('JS heap on the home page after a normal start', starts.map((s) => s.normalHeap), 'MB', 1));
 }

@@ -633,6 +633,28 @@ describe('a box that decodes on read', () => {
     expect(plain.keysWhere((note: Note) => note.text === 'y')).toEqual([1]);
   });
 
+  it('compacts from the frames it holds, to the bytes any box writes, without reading its file', async () => {
+    const storage = new FailingStorage(nodeBoxStorage(folder.path));
+    const store = new BoxStore();
+    store.registerAdapter(NoteAdapter);
+    await store.init(storage);
+    const files: Uint8Array[] = [];
+    for (const decodeOnRead of [true, false]) {
+      const name = `compacted-${decodeOnRead}`;
+      const box = await store.openBox<Note>(name, { decodeOnRead, compactionStrategy: boxCompactionRule });
+      await box.addAll([new Note('kept'), new Note('changed')]);
+      const readsBefore = storage.reads;
+      for (let i = 0; i < 51; i++) await box.putAt(1, new Note(`changed ${i}`));
+      if (decodeOnRead) expect(storage.reads).toBe(readsBefore);
+      files.push(folder.read(`${name}.box`));
+    }
+    expect(files[0]).toEqual(files[1]);
+    await store.closeAll();
+    const reopened = await store.openBox<Note>('compacted-true');
+    expect(reopened.values.map((note) => note.text)).toEqual(['kept', 'changed 50']);
+    await store.closeAll();
+  });
+
   it('brings the replaced record back when a write fails', async () => {
     const storage = new FailingStorage(nodeBoxStorage(folder.path));
     const store = new BoxStore();

@@ -495,18 +495,21 @@ export class Box<T = unknown> {
   private async compactNow(): Promise<void> {
     this.compacting = true;
     try {
-      const bytes = (await this.context.storage.read(this.files.box)) ?? new Uint8Array(0);
+      // A box that decodes on read holds its frames' bytes: the file is read only for the others.
+      const framesHeld = this.liveEntriesInFileOrder().every((entry) => entry.source !== null);
+      const bytes = framesHeld ? null : ((await this.context.storage.read(this.files.box)) ?? new Uint8Array(0));
       const live = this.liveEntriesInFileOrder();
       let total = 0;
       for (const entry of live) {
-        if (entry.offset + entry.length > bytes.length) throw new Error('Could not compact box: Unexpected EOF.');
+        if (bytes && entry.offset + entry.length > bytes.length) throw new Error('Could not compact box: Unexpected EOF.');
         total += entry.length;
       }
       const compacted = new Uint8Array(total);
       const offsets: number[] = [];
       let at = 0;
       for (const entry of live) {
-        compacted.set(bytes.subarray(entry.offset, entry.offset + entry.length), at);
+        const frame = bytes ? bytes.subarray(entry.offset, entry.offset + entry.length) : entry.source!.subarray(entry.frameAt, entry.frameAt + entry.length);
+        compacted.set(frame, at);
         offsets.push(at);
         at += entry.length;
       }

@@ -2,7 +2,7 @@
 import type { AdapterRegistry } from './AdapterRegistry';
 import { RECORD_TYPE_BASE } from './AdapterRegistry';
 import type { BoxKey } from './BoxKey';
-import type { BinaryWriter, FieldWrite } from './types';
+import type { BinaryWriter, FieldsWriter } from './types';
 import { isUtc as isMarkedUtc } from './utcDates';
 import { encodeUtf8, encodeUtf8Into } from './utf8';
 import { BoxLinkList, ValueType } from './valueTypes';
@@ -11,27 +11,6 @@ import { BoxLinkList, ValueType } from './valueTypes';
 const TYPE = ValueType;
 const encodeText = encodeUtf8Into;
 const markedUtc = isMarkedUtc;
-
-/** The most bytes a record field may take, the field index included, when it holds no list or record. */
-function fieldRoom(field: FieldWrite): number {
-  const { value } = field;
-  if (value === null || value === undefined) return 2;
-  switch (field.type) {
-    case TYPE.int:
-    case TYPE.double:
-      return 10;
-    case TYPE.bool:
-      return 3;
-    case TYPE.string:
-      // Up to 3 bytes of UTF-8 per UTF-16 unit.
-      return 6 + (value as string).length * 3;
-    case TYPE.dateTime:
-      return 11;
-    default:
-      // A list or a record: its own write finds room for it.
-      return 1;
-  }
-}
 
 export class BoxBinaryWriter implements BinaryWriter {
   private buffer: Uint8Array;
@@ -208,47 +187,48 @@ export class BoxBinaryWriter implements BinaryWriter {
     this.putDateTime(value, isUtc ?? markedUtc(value));
   }
 
-  /**
-   * The room of the whole record is made once: only a list or a record among its fields makes room
-   * for itself, after which the room of the fields left is made again.
-   */
-  writeFields(fields: readonly FieldWrite[], firstIndex = 0): void {
-    let room = 1;
-    for (const field of fields) room += fieldRoom(field);
-    this.makeRoom(room);
-    this.putByte(fields.length);
-    for (let i = 0; i < fields.length; i++) {
-      const field = fields[i];
-      const { value } = field;
-      room -= fieldRoom(field);
-      this.putByte(firstIndex + i);
-      if (value === null || value === undefined) {
-        this.putByte(TYPE.null);
-        continue;
-      }
-      switch (field.type) {
-        case TYPE.int:
-        case TYPE.double:
-          this.putFloat64(field.type, value as number);
-          break;
-        case TYPE.bool:
-          this.putByte(TYPE.bool);
-          this.putByte(value ? 1 : 0);
-          break;
-        case TYPE.string:
-          this.putByte(TYPE.string);
-          this.putUtf8WithLength(value as string);
-          break;
-        case TYPE.dateTime:
-          this.putDateTime(value as Date, field.utc);
-          break;
-        default:
-          if (field.type === TYPE.stringList) this.writeStringList(value as string[]);
-          else if (field.type === TYPE.list) this.writeList(value as unknown[]);
-          else this.write(value);
-          this.makeRoom(room);
-      }
+  writeFields(count: number, firstIndex = 0): FieldsWriter {
+    this.writeByte(count);
+    return new RecordFieldsWriter(this, count, firstIndex);
+  }
+
+  // For the fields writer: a field of a record, its index then its value, in room made once for both.
+
+  putIntField(index: number, type: number, value: number | null | undefined): void {
+    this.makeRoom(10);
+    this.putByte(index);
+    if (value === null || value === undefined) this.putByte(TYPE.null);
+    else this.putFloat64(type, value);
+  }
+
+  putBoolField(index: number, value: boolean | null | undefined): void {
+    this.makeRoom(3);
+    this.putByte(index);
+    if (value === null || value === undefined) this.putByte(TYPE.null);
+    else {
+      this.putByte(TYPE.bool);
+      this.putByte(value ? 1 : 0);
     }
+  }
+
+  putStringField(index: number, value: string | null | undefined): void {
+    if (value === null || value === undefined) {
+      this.makeRoom(2);
+      this.putByte(index);
+      this.putByte(TYPE.null);
+      return;
+    }
+    this.makeRoom(6 + value.length * 3);
+    this.putByte(index);
+    this.putByte(TYPE.string);
+    this.putUtf8WithLength(value);
+  }
+
+  putDateTimeField(index: number, value: Date | null | undefined, isUtc: boolean): void {
+    this.makeRoom(11);
+    this.putByte(index);
+    if (value === null || value === undefined) this.putByte(TYPE.null);
+    else this.putDateTime(value, isUtc);
   }
 
   writeByteList(value: Uint8Array): void {
@@ -288,6 +268,69 @@ export class BoxBinaryWriter implements BinaryWriter {
     }
     this.writeByte(RECORD_TYPE_BASE + adapter.typeId);
     adapter.write(this, value);
+  }
+}
+
+/** Gives each field of one record its index, counted from the first, and refuses one field too many. */
+class RecordFieldsWriter implements FieldsWriter {
+  private next: number;
+  private readonly end: number;
+
+  constructor(
+    private readonly writer: BoxBinaryWriter,
+    count: number,
+    firstIndex: number,
+  ) {
+    this.next = firstIndex;
+    this.end = firstIndex + count;
+  }
+
+  private index(): number {
+    if (this.next >= this.end) throw new RangeError('A record wrote more fields than its field count.');
+    return this.next++;
+  }
+
+  int(value: number | null | undefined): this {
+    this.writer.putIntField(this.index(), TYPE.int, value);
+    return this;
+  }
+
+  double(value: number | null | undefined): this {
+    this.writer.putIntField(this.index(), TYPE.double, value);
+    return this;
+  }
+
+  bool(value: boolean | null | undefined): this {
+    this.writer.putBoolField(this.index(), value);
+    return this;
+  }
+
+  string(value: string | null | undefined): this {
+    this.writer.putStringField(this.index(), value);
+    return this;
+  }
+
+  dateTime(value: Date | null | undefined, isUtc: boolean): this {
+    this.writer.putDateTimeField(this.index(), value, isUtc);
+    return this;
+  }
+
+  stringList(value: readonly string[] | null | undefined): this {
+    this.writer.writeByte(this.index());
+    this.writer.writeStringList(value);
+    return this;
+  }
+
+  list(value: readonly unknown[] | null | undefined): this {
+    this.writer.writeByte(this.index());
+    this.writer.writeList(value);
+    return this;
+  }
+
+  value(value: unknown): this {
+    this.writer.writeByte(this.index());
+    this.writer.write(value);
+    return this;
   }
 }
 

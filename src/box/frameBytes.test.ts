@@ -29,6 +29,13 @@ describe('frame bytes', () => {
     expect(readValue(bytes)).toEqual(new TimeOfDay(8, 30));
   });
 
+  it('writes a record through its fields writer, indexed from the first index, and refuses a field too many', () => {
+    const writer = new BoxBinaryWriter(registry);
+    const fields = writer.writeFields(2, 3).int(8).string('é');
+    expect(toHex(writer.toBytes())).toBe(toHex(hex('02 | 03 01 00 00 00 00 00 00 20 40 | 04 04 02 00 00 00 C3 A9')));
+    expect(() => fields.bool(true)).toThrow(RangeError);
+  });
+
   it('computes the standard CRC-32 check value', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });

@@ -19,7 +19,7 @@ export type {
   BoxFileLock,
   BoxStorage,
   CompactionRule,
-  FieldWrite,
+  FieldsWriter,
   Listenable,
   RecordFields,
   TypeAdapter,

@@ -19,14 +19,25 @@ export interface RecordFields {
   get(index: number): unknown;
 }
 
-/** One field of a record to write, as the adapters' field helpers describe it. */
-export interface FieldWrite {
-  /** The type byte of its value (see `ValueType`), or -1 for a value typed by what it is (a nested record). */
-  readonly type: number;
-  /** Null or undefined is written as type 0. */
-  readonly value: unknown;
-  /** The UTC flag written with a date-time. */
-  readonly utc: boolean;
+/**
+ * The fields of one record, written in index order: each call writes the next field's index, then
+ * its value. Every typed write accepts null, written as type 0.
+ */
+export interface FieldsWriter {
+  /** An integer (type 1). */
+  int(value: number | null | undefined): FieldsWriter;
+  /** A floating-point number (type 2), also when its value is whole. */
+  double(value: number | null | undefined): FieldsWriter;
+  bool(value: boolean | null | undefined): FieldsWriter;
+  string(value: string | null | undefined): FieldsWriter;
+  /** A date-time (type 18) with the UTC flag given. */
+  dateTime(value: Date | null | undefined, isUtc: boolean): FieldsWriter;
+  /** A list typed as texts (type 9). */
+  stringList(value: readonly string[] | null | undefined): FieldsWriter;
+  /** A generic list (type 10). */
+  list(value: readonly unknown[] | null | undefined): FieldsWriter;
+  /** A nested record (through its own adapter), or any value typed by what it is. */
+  value(value: unknown): FieldsWriter;
 }
 
 /** Writes typed values into a frame. Every typed write accepts null, written as type 0. */
@@ -50,8 +61,8 @@ export interface BinaryWriter {
   writeList(value: readonly unknown[] | null | undefined): void;
   /** A date-time (type 18) with its UTC flag; by default the flag the date is marked with. */
   writeDateTime(value: Date | null | undefined, isUtc?: boolean): void;
-  /** A record body: the field count, then each field's index (counted from `firstIndex`) and value. */
-  writeFields(fields: readonly FieldWrite[], firstIndex?: number): void;
+  /** A record body: writes the field count, then gives the writer of the fields, indexed from `firstIndex`. */
+  writeFields(count: number, firstIndex?: number): FieldsWriter;
 }
 
 /** Writes and reads one kind of record under a type id (0 to 223). */

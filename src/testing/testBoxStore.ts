@@ -5,8 +5,7 @@ import { BoxStore, boxStore, crc32, nodeBoxStorage } from '../box';
 import { TempFolder } from './boxTestSupport';
 import type { BinaryWriter, BoxCipher, TypeAdapter } from '../box/types';
 import { Adaptaters, areAdaptatersRegistered } from '../models/adaptaters/Adaptaters';
-import type { FieldWrite } from '../models/adaptaters/fieldWriters';
-import { ValueType } from '../box/valueTypes';
+import type { FieldWrite } from './handWrittenFields';
 
 let currentFolder: TempFolder | null = null;
 
@@ -35,29 +34,6 @@ export class HandWrittenRecord {
   constructor(readonly fields: readonly (readonly [number, FieldWrite])[]) {}
 }
 
-/** One field's value alone, without its index (for records laid out by hand). */
-function writeFieldValue(writer: BinaryWriter, field: FieldWrite): void {
-  const { value } = field;
-  switch (field.type) {
-    case ValueType.int:
-      return writer.writeInt(value as number | null);
-    case ValueType.double:
-      return writer.writeDouble(value as number | null);
-    case ValueType.bool:
-      return writer.writeBool(value as boolean | null);
-    case ValueType.string:
-      return writer.writeString(value as string | null);
-    case ValueType.stringList:
-      return writer.writeStringList(value as string[] | null);
-    case ValueType.list:
-      return writer.writeList(value as unknown[] | null);
-    case ValueType.dateTime:
-      return writer.writeDateTime(value as Date | null, field.utc);
-    default:
-      return writer.write(value);
-  }
-}
-
 function handWrittenAdapter(typeId: number): TypeAdapter<HandWrittenRecord> {
   return {
     typeId,
@@ -67,9 +43,9 @@ function handWrittenAdapter(typeId: number): TypeAdapter<HandWrittenRecord> {
     },
     write(writer: BinaryWriter, record: HandWrittenRecord) {
       writer.writeByte(record.fields.length);
-      for (const [index, field] of record.fields) {
+      for (const [index, writeValue] of record.fields) {
         writer.writeByte(index);
-        writeFieldValue(writer, field);
+        writeValue(writer);
       }
     },
   };

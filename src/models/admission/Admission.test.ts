@@ -1,5 +1,5 @@
 import { seedAdmissions } from '../../../local-backend/seed';
-import { doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
+import { doubleField, intField, listField, stringField } from '../../testing/handWrittenFields';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { Admission } from './Admission';

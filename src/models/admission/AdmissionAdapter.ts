@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredDouble, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
-import { doubleField, intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Admission } from './Admission';
 import { AdmissionContent } from './AdmissionContent';
 
@@ -23,17 +22,16 @@ export const AdmissionAdapter: TypeAdapter<Admission> = {
     });
   },
   write(writer, admission) {
-    writeFields(writer, [
-      intField(admission.id),
-      intField(admission.enterpriseId),
-      doubleField(admission.contributionAmount),
-      doubleField(admission.vat),
-      doubleField(admission.amount),
-      doubleField(admission.withVatAmount),
-      listField(admission.serviceList),
-      stringField(admission.admissionName),
-      stringField(admission.admissionDescription),
-      intField(admission.admissionMax),
-    ]);
+    writer.writeFields(10)
+      .int(admission.id)
+      .int(admission.enterpriseId)
+      .double(admission.contributionAmount)
+      .double(admission.vat)
+      .double(admission.amount)
+      .double(admission.withVatAmount)
+      .list(admission.serviceList)
+      .string(admission.admissionName)
+      .string(admission.admissionDescription)
+      .int(admission.admissionMax);
   },
 };

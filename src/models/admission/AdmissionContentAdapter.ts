@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredBool, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { AdmissionContent } from './AdmissionContent';
 
 export const AdmissionContentAdapter: TypeAdapter<AdmissionContent> = {
@@ -17,12 +16,11 @@ export const AdmissionContentAdapter: TypeAdapter<AdmissionContent> = {
     });
   },
   write(writer, part) {
-    writeFields(writer, [
-      intField(part.quantity),
-      intField(part.serviceId),
-      boolField(part.isMandatory),
-      stringField(part.serviceName),
-      intField(part.serviceSort),
-    ]);
+    writer.writeFields(5)
+      .int(part.quantity)
+      .int(part.serviceId)
+      .bool(part.isMandatory)
+      .string(part.serviceName)
+      .int(part.serviceSort);
   },
 };

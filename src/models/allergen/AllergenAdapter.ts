@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, requiredBool, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Allergen } from './Allergen';
 
 export const AllergenAdapter: TypeAdapter<Allergen> = {
@@ -18,13 +17,12 @@ export const AllergenAdapter: TypeAdapter<Allergen> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.label),
-      stringField(value.assetPath),
-      stringField(value.slug),
-      intField(value.color),
-      boolField(value.isSelected),
-    ]);
+    writer.writeFields(6)
+      .int(value.id)
+      .string(value.label)
+      .string(value.assetPath)
+      .string(value.slug)
+      .int(value.color)
+      .bool(value.isSelected);
   },
 };

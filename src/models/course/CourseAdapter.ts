@@ -10,7 +10,6 @@ import {
   requiredInt,
   requiredString,
 } from '../adaptaters/fieldReaders';
-import { boolField, doubleField, intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Course } from './Course';
 import { Ingredient } from './Ingredient';
 import { MenuItem } from './MenuItem';
@@ -40,23 +39,22 @@ export const CourseAdapter: TypeAdapter<Course> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.name),
-      intField(value.rating),
-      doubleField(value.price),
-      intField(value.nb),
-      stringField(value.description),
-      stringField(value.image),
-      listField(value.allergenList),
-      listField(value.menuItemList),
-      doubleField(value.calories),
-      listField(value.ingredientList),
-      stringField(value.vat),
-      boolField(value.isExtra),
-      intField(value.familyId),
-      boolField(value.isMeatFullCourse),
-      boolField(value.isVeganFullCourse),
-    ]);
+    writer.writeFields(16)
+      .int(value.id)
+      .string(value.name)
+      .int(value.rating)
+      .double(value.price)
+      .int(value.nb)
+      .string(value.description)
+      .string(value.image)
+      .list(value.allergenList)
+      .list(value.menuItemList)
+      .double(value.calories)
+      .list(value.ingredientList)
+      .string(value.vat)
+      .bool(value.isExtra)
+      .int(value.familyId)
+      .bool(value.isMeatFullCourse)
+      .bool(value.isVeganFullCourse);
   },
 };

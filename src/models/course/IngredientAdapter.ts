@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalString, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Ingredient } from './Ingredient';
 
 export const IngredientAdapter: TypeAdapter<Ingredient> = {
@@ -16,11 +15,10 @@ export const IngredientAdapter: TypeAdapter<Ingredient> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.name),
-      stringField(value.technicalSheet),
-      stringField(value.image),
-    ]);
+    writer.writeFields(4)
+      .int(value.id)
+      .string(value.name)
+      .string(value.technicalSheet)
+      .string(value.image);
   },
 };

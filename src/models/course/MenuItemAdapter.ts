@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, optionalString, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { MenuItem } from './MenuItem';
 
 export const MenuItemAdapter: TypeAdapter<MenuItem> = {
@@ -17,12 +16,11 @@ export const MenuItemAdapter: TypeAdapter<MenuItem> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.name),
-      stringField(value.logo),
-      stringField(value.comment),
-      intField(value.color),
-    ]);
+    writer.writeFields(5)
+      .int(value.id)
+      .string(value.name)
+      .string(value.logo)
+      .string(value.comment)
+      .int(value.color);
   },
 };

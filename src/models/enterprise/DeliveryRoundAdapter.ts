@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { DeliveryRound } from './DeliveryRound';
 
 export const DeliveryRoundAdapter: TypeAdapter<DeliveryRound> = {
@@ -11,6 +10,9 @@ export const DeliveryRoundAdapter: TypeAdapter<DeliveryRound> = {
     return new DeliveryRound(requiredInt(f, 0), requiredString(f, 1), requiredString(f, 2));
   },
   write(writer, round) {
-    writeFields(writer, [intField(round.id), stringField(round.label), stringField(round.name)]);
+    writer.writeFields(3)
+      .int(round.id)
+      .string(round.label)
+      .string(round.name);
   },
 };

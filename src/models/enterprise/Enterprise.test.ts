@@ -1,5 +1,5 @@
 import { seedEnterprise } from '../../../local-backend/seed';
-import { intField } from '../adaptaters/fieldWriters';
+import { intField } from '../../testing/handWrittenFields';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, optionalRecord, requiredBool, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Admission } from '../admission/Admission';
 import { DeliveryRound } from './DeliveryRound';
 import { Enterprise } from './Enterprise';
@@ -26,18 +25,17 @@ export const EnterpriseAdapter: TypeAdapter<Enterprise> = {
     });
   },
   write(writer, enterprise) {
-    writeFields(writer, [
-      intField(enterprise.id),
-      stringField(enterprise.name),
-      listField(enterprise.admissions),
-      intField(enterprise.customerId),
-      valueField(enterprise.deliveryRound),
-      stringField(enterprise.email),
-      stringField(enterprise.address),
-      boolField(enterprise.isAcceptPayment),
-      listField(enterprise.periodicities),
-      boolField(enterprise.shoudHavePresenteeism),
-      intField(enterprise.minWallet),
-    ]);
+    writer.writeFields(11)
+      .int(enterprise.id)
+      .string(enterprise.name)
+      .list(enterprise.admissions)
+      .int(enterprise.customerId)
+      .value(enterprise.deliveryRound)
+      .string(enterprise.email)
+      .string(enterprise.address)
+      .bool(enterprise.isAcceptPayment)
+      .list(enterprise.periodicities)
+      .bool(enterprise.shoudHavePresenteeism)
+      .int(enterprise.minWallet);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalRecord, requiredInt } from '../adaptaters/fieldReaders';
-import { intField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { Periodicity } from './Periodicity';
 
@@ -18,6 +17,10 @@ export const PeriodicityAdapter: TypeAdapter<Periodicity> = {
     );
   },
   write(writer, rule) {
-    writeFields(writer, [intField(rule.dayCode), intField(rule.daysBefore), valueField(rule.hoursBefore), intField(rule.customerId)], 1);
+    writer.writeFields(4, 1)
+      .int(rule.dayCode)
+      .int(rule.daysBefore)
+      .value(rule.hoursBefore)
+      .int(rule.customerId);
   },
 };

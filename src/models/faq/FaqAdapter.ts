@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredBool, requiredDate, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, dateTimeField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import { Faq } from './Faq';
 
@@ -19,13 +18,12 @@ export const FaqAdapter: TypeAdapter<Faq> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringField(value.question),
-      stringField(value.answer),
-      dateTimeField(value.date, isUtc(value.date)),
-      boolField(value.isRead),
-      intField(value.id),
-      intField(value.rstId),
-    ]);
+    writer.writeFields(6)
+      .string(value.question)
+      .string(value.answer)
+      .dateTime(value.date, isUtc(value.date))
+      .bool(value.isRead)
+      .int(value.id)
+      .int(value.rstId);
   },
 };

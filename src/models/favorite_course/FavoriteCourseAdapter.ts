@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredInt, requiredRecord } from '../adaptaters/fieldReaders';
-import { intField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Course } from '../course/Course';
 import { FavoriteCourse } from './FavoriteCourse';
 
@@ -12,9 +11,8 @@ export const FavoriteCourseAdapter: TypeAdapter<FavoriteCourse> = {
     return new FavoriteCourse(requiredInt(f, 0), requiredRecord(f, 1, Course));
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.rstId),
-      valueField(value.course),
-    ]);
+    writer.writeFields(2)
+      .int(value.rstId)
+      .value(value.course);
   },
 };

@@ -1,6 +1,6 @@
 import { inspect } from 'util';
 import { loginTokenCipher } from '../../platform/secure_key';
-import { stringField } from '../adaptaters/fieldWriters';
+import { stringField } from '../../testing/handWrittenFields';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { Jwt } from './Jwt';
 

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredString } from '../adaptaters/fieldReaders';
-import { stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Jwt } from './Jwt';
 
 export const JwtAdapter: TypeAdapter<Jwt> = {
@@ -11,6 +10,8 @@ export const JwtAdapter: TypeAdapter<Jwt> = {
     return new Jwt(requiredString(f, 0), requiredString(f, 1));
   },
   write(writer, jwt) {
-    writeFields(writer, [stringField(jwt.token), stringField(jwt.refreshToken)]);
+    writer.writeFields(2)
+      .string(jwt.token)
+      .string(jwt.refreshToken);
   },
 };

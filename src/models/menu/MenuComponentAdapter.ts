@@ -1,7 +1,6 @@
 import type { TypeAdapter } from '../../box/types';
 import { Course } from '../course/Course';
 import { optionalInt, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
-import { intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { MenuComponent } from './MenuComponent';
 
 export const MenuComponentAdapter: TypeAdapter<MenuComponent> = {
@@ -18,12 +17,11 @@ export const MenuComponentAdapter: TypeAdapter<MenuComponent> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.rank),
-      stringField(value.name),
-      listField(value.courseList),
-      intField(value.familyId),
-    ]);
+    writer.writeFields(5)
+      .int(value.id)
+      .string(value.rank)
+      .string(value.name)
+      .list(value.courseList)
+      .int(value.familyId);
   },
 };

@@ -1,7 +1,6 @@
 import type { TypeAdapter } from '../../box/types';
 import { isUtc } from '../dateTime';
 import { requiredDate, requiredInt, requiredRecord, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
-import { dateTimeField, intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { MenuComponent } from './MenuComponent';
 import { RestaurantMenu } from './RestaurantMenu';
@@ -25,17 +24,16 @@ export const RestaurantMenuAdapter: TypeAdapter<RestaurantMenu> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.label),
-      dateTimeField(value.startAt, isUtc(value.startAt)),
-      dateTimeField(value.endAt, isUtc(value.endAt)),
-      stringField(value.name),
-      intField(value.rstId),
-      valueField(value.timeStart),
-      valueField(value.timeEnd),
-      listField(value.componentList),
-      intField(value.svcId),
-    ]);
+    writer.writeFields(10)
+      .int(value.id)
+      .string(value.label)
+      .dateTime(value.startAt, isUtc(value.startAt))
+      .dateTime(value.endAt, isUtc(value.endAt))
+      .string(value.name)
+      .int(value.rstId)
+      .value(value.timeStart)
+      .value(value.timeEnd)
+      .list(value.componentList)
+      .int(value.svcId);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalBool, requiredDate, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, dateTimeField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import { News } from './News';
 
@@ -19,13 +18,12 @@ export const NewsAdapter: TypeAdapter<News> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringField(value.title),
-      stringField(value.text),
-      dateTimeField(value.date, isUtc(value.date)),
-      boolField(value.isRead),
-      intField(value.id),
-      intField(value.rstId),
-    ]);
+    writer.writeFields(6)
+      .string(value.title)
+      .string(value.text)
+      .dateTime(value.date, isUtc(value.date))
+      .bool(value.isRead)
+      .int(value.id)
+      .int(value.rstId);
   },
 };

@@ -1,4 +1,4 @@
-import { boolField, dateTimeField, doubleField, intField, listField, stringField } from '../adaptaters/fieldWriters';
+import { boolField, dateTimeField, doubleField, intField, listField, stringField } from '../../testing/handWrittenFields';
 import type { JsonMap } from '../jsonReaders';
 import { orderAnswer as order, orderLineAnswer as line } from '../../testing/orderFixtures';
 import { RecordBoxes } from '../../testing/testBoxStore';

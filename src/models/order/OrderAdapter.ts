@@ -1,6 +1,5 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { requiredBool, requiredDate, requiredDouble, requiredInt, requiredRecordList, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, dateTimeField, doubleField, intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { OrderItem } from './OrderItem';
 import { PaymentUsed } from './PaymentUsed';
 import { Order } from './Order';
@@ -28,21 +27,20 @@ export const OrderAdapter: TypeAdapter<Order> = {
     });
   },
   write(writer: BinaryWriter, order: Order): void {
-    writeFields(writer, [
-      intField(order.id),
-      stringField(order.status),
-      intField(order.rstId),
-      boolField(order.isPaid),
-      listField(order.orderItems),
-      dateTimeField(order.createdAt),
-      doubleField(order.price),
-      doubleField(order.vat),
-      doubleField(order.vatPrice),
-      stringField(order.name),
-      listField(order.paymentUsed),
-      dateTimeField(order.deliveryDate),
-      stringField(order.childId),
-      stringField(order.childName),
-    ]);
+    writer.writeFields(14)
+      .int(order.id)
+      .string(order.status)
+      .int(order.rstId)
+      .bool(order.isPaid)
+      .list(order.orderItems)
+      .dateTime(order.createdAt, false)
+      .double(order.price)
+      .double(order.vat)
+      .double(order.vatPrice)
+      .string(order.name)
+      .list(order.paymentUsed)
+      .dateTime(order.deliveryDate, false)
+      .string(order.childId)
+      .string(order.childName);
   },
 };

@@ -1,6 +1,5 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { requiredBool, requiredDouble, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, doubleField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { OrderItem } from './OrderItem';
 
 export const OrderItemAdapter: TypeAdapter<OrderItem> = {
@@ -21,16 +20,15 @@ export const OrderItemAdapter: TypeAdapter<OrderItem> = {
     });
   },
   write(writer: BinaryWriter, item: OrderItem): void {
-    writeFields(writer, [
-      intField(item.id),
-      intField(item.platId),
-      intField(item.quantity),
-      boolField(item.isPaid),
-      stringField(item.name),
-      boolField(item.isExtra),
-      doubleField(item.price),
-      doubleField(item.vat),
-      doubleField(item.vatprice),
-    ]);
+    writer.writeFields(9)
+      .int(item.id)
+      .int(item.platId)
+      .int(item.quantity)
+      .bool(item.isPaid)
+      .string(item.name)
+      .bool(item.isExtra)
+      .double(item.price)
+      .double(item.vat)
+      .double(item.vatprice);
   },
 };

@@ -1,6 +1,5 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { optionalDouble, optionalString } from '../adaptaters/fieldReaders';
-import { doubleField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { PaymentUsed } from './PaymentUsed';
 
 export const PaymentUsedAdapter: TypeAdapter<PaymentUsed> = {
@@ -11,6 +10,8 @@ export const PaymentUsedAdapter: TypeAdapter<PaymentUsed> = {
     return new PaymentUsed(optionalString(f, 0), optionalDouble(f, 1));
   },
   write(writer: BinaryWriter, payment: PaymentUsed): void {
-    writeFields(writer, [stringField(payment.name), doubleField(payment.amount)]);
+    writer.writeFields(2)
+      .string(payment.name)
+      .double(payment.amount);
   },
 };

@@ -1,5 +1,5 @@
 import { seedUserCompanyData } from '../../../local-backend/seed';
-import { boolField, intField } from '../adaptaters/fieldWriters';
+import { boolField, intField } from '../../testing/handWrittenFields';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredBool, requiredInt } from '../adaptaters/fieldReaders';
-import { boolField, intField, writeFields } from '../adaptaters/fieldWriters';
 import { UserCompanyData } from './UserCompanyData';
 
 export const UserCompanyDataAdapter: TypeAdapter<UserCompanyData> = {
@@ -18,13 +17,12 @@ export const UserCompanyDataAdapter: TypeAdapter<UserCompanyData> = {
     });
   },
   write(writer, rights) {
-    writeFields(writer, [
-      intField(rights.configId),
-      boolField(rights.canBook),
-      intField(rights.maxGuest),
-      boolField(rights.isIntern),
-      intField(rights.rstId),
-      intField(rights.userId),
-    ]);
+    writer.writeFields(6)
+      .int(rights.configId)
+      .bool(rights.canBook)
+      .int(rights.maxGuest)
+      .bool(rights.isIntern)
+      .int(rights.rstId)
+      .int(rights.userId);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalBool, optionalDate, optionalInt, optionalString, requiredInt } from '../adaptaters/fieldReaders';
-import { boolField, dateTimeField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import { PushNotification } from './PushNotification';
 
@@ -18,12 +17,11 @@ export const PushNotificationAdapter: TypeAdapter<PushNotification> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringField(value.message),
-      dateTimeField(value.date, value.date !== null && isUtc(value.date)),
-      boolField(value.isRead),
-      intField(value.id),
-      intField(value.rstId),
-    ]);
+    writer.writeFields(5)
+      .string(value.message)
+      .dateTime(value.date, value.date !== null && isUtc(value.date))
+      .bool(value.isRead)
+      .int(value.id)
+      .int(value.rstId);
   },
 };

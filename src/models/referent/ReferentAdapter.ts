@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, optionalString, requiredBool } from '../adaptaters/fieldReaders';
-import { boolField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Referent } from './Referent';
 
 export const ReferentAdapter: TypeAdapter<Referent> = {
@@ -21,16 +20,15 @@ export const ReferentAdapter: TypeAdapter<Referent> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.rstId),
-      boolField(value.modeReferent),
-      intField(value.rate),
-      stringField(value.comment),
-      intField(value.gaspillage),
-      stringField(value.date),
-      intField(value.crsId),
-      intField(value.SvcId),
-      stringField(value.crsIdRstIdSvnDate),
-    ]);
+    writer.writeFields(9)
+      .int(value.rstId)
+      .bool(value.modeReferent)
+      .int(value.rate)
+      .string(value.comment)
+      .int(value.gaspillage)
+      .string(value.date)
+      .int(value.crsId)
+      .int(value.SvcId)
+      .string(value.crsIdRstIdSvnDate);
   },
 };

@@ -8,7 +8,6 @@ import {
   requiredInt,
   requiredString,
 } from '../adaptaters/fieldReaders';
-import { boolField, doubleField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Restaurant } from './Restaurant';
 
 export const RestaurantAdapter: TypeAdapter<Restaurant> = {
@@ -37,24 +36,23 @@ export const RestaurantAdapter: TypeAdapter<Restaurant> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.name),
-      stringField(value.logo),
-      doubleField(value.lat),
-      doubleField(value.lng),
-      stringField(value.email),
-      stringField(value.zipCode),
-      stringField(value.address),
-      stringField(value.code),
-      boolField(value.isSelected),
-      stringField(value.phone),
-      stringField(value.city),
-      intField(value.halfBoarder),
-      intField(value.staff),
-      boolField(value.isUsePassword),
-      stringField(value.codeReferent),
-      intField(value.referent),
-    ]);
+    writer.writeFields(17)
+      .int(value.id)
+      .string(value.name)
+      .string(value.logo)
+      .double(value.lat)
+      .double(value.lng)
+      .string(value.email)
+      .string(value.zipCode)
+      .string(value.address)
+      .string(value.code)
+      .bool(value.isSelected)
+      .string(value.phone)
+      .string(value.city)
+      .int(value.halfBoarder)
+      .int(value.staff)
+      .bool(value.isUsePassword)
+      .string(value.codeReferent)
+      .int(value.referent);
   },
 };

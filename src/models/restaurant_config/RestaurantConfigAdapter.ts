@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalRecordList, requiredBool, requiredInt } from '../adaptaters/fieldReaders';
-import { boolField, intField, listField, writeFields } from '../adaptaters/fieldWriters';
 import { Enterprise } from '../enterprise/Enterprise';
 import { RestaurantConfig } from './RestaurantConfig';
 
@@ -18,12 +17,11 @@ export const RestaurantConfigAdapter: TypeAdapter<RestaurantConfig> = {
     });
   },
   write(writer, config) {
-    writeFields(writer, [
-      intField(config.rstId),
-      intField(config.configId),
-      boolField(config.isAcceptPayment),
-      boolField(config.hasPresenteeism),
-      listField(config.enterpriseList),
-    ]);
+    writer.writeFields(5)
+      .int(config.rstId)
+      .int(config.configId)
+      .bool(config.isAcceptPayment)
+      .bool(config.hasPresenteeism)
+      .list(config.enterpriseList);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredInt, requiredRecord, requiredRecordList } from '../adaptaters/fieldReaders';
-import { intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { FavoriteCourse } from '../favorite_course/FavoriteCourse';
 import { RestaurantMenu } from '../menu/RestaurantMenu';
 import { Restaurant } from '../restaurant/Restaurant';
@@ -21,12 +20,11 @@ export const FullRestaurantAdapter: TypeAdapter<FullRestaurant> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.rstId),
-      valueField(value.restaurant),
-      valueField(value.details),
-      listField(value.menus),
-      listField(value.favoriteCourses),
-    ]);
+    writer.writeFields(5)
+      .int(value.rstId)
+      .value(value.restaurant)
+      .value(value.details)
+      .list(value.menus)
+      .list(value.favoriteCourses);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredDate, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { dateTimeField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import { Perfo } from './Perfo';
 
@@ -18,12 +17,11 @@ export const PerfoAdapter: TypeAdapter<Perfo> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringField(value.name),
-      stringField(value.description),
-      intField(value.color),
-      dateTimeField(value.month, isUtc(value.month)),
-      intField(value.value),
-    ]);
+    writer.writeFields(5)
+      .string(value.name)
+      .string(value.description)
+      .int(value.color)
+      .dateTime(value.month, isUtc(value.month))
+      .int(value.value);
   },
 };

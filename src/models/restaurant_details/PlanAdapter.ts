@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredStringList } from '../adaptaters/fieldReaders';
-import { stringListField, writeFields } from '../adaptaters/fieldWriters';
 import { Plan } from './Plan';
 
 export const PlanAdapter: TypeAdapter<Plan> = {
@@ -10,8 +9,7 @@ export const PlanAdapter: TypeAdapter<Plan> = {
     return new Plan(requiredStringList(reader.readFields(), 0));
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringListField(value.exclude),
-    ]);
+    writer.writeFields(1)
+      .stringList(value.exclude);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { RedPeriod } from './RedPeriod';
 
 export const RedPeriodAdapter: TypeAdapter<RedPeriod> = {
@@ -11,10 +10,9 @@ export const RedPeriodAdapter: TypeAdapter<RedPeriod> = {
     return new RedPeriod(requiredInt(f, 0), requiredString(f, 1), requiredString(f, 2));
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.weekday),
-      stringField(value.start),
-      stringField(value.end),
-    ]);
+    writer.writeFields(3)
+      .int(value.weekday)
+      .string(value.start)
+      .string(value.end);
   },
 };

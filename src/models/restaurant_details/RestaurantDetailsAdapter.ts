@@ -8,7 +8,6 @@ import {
   requiredString,
   requiredStringList,
 } from '../adaptaters/fieldReaders';
-import { boolField, intField, listField, stringField, stringListField, writeFields } from '../adaptaters/fieldWriters';
 import { Faq } from '../faq/Faq';
 import { News } from '../news/News';
 import { PushNotification } from '../push_notification/PushNotification';
@@ -42,23 +41,22 @@ export const RestaurantDetailsAdapter: TypeAdapter<RestaurantDetails> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.rstId),
-      stringField(value.paymentUrl),
-      listField(value.serviceList),
-      stringListField(value.plansList),
-      listField(value.faqList),
-      stringField(value.message),
-      listField(value.pushList),
-      listField(value.newsList),
-      listField(value.periodList),
-      listField(value.perfoList),
-      stringField(value.about),
-      intField(value.showPastPub),
-      intField(value.showNextPub),
-      intField(value.halfBoarder),
-      intField(value.staff),
-      boolField(value.isUsePassword),
-    ]);
+    writer.writeFields(16)
+      .int(value.rstId)
+      .string(value.paymentUrl)
+      .list(value.serviceList)
+      .stringList(value.plansList)
+      .list(value.faqList)
+      .string(value.message)
+      .list(value.pushList)
+      .list(value.newsList)
+      .list(value.periodList)
+      .list(value.perfoList)
+      .string(value.about)
+      .int(value.showPastPub)
+      .int(value.showNextPub)
+      .int(value.halfBoarder)
+      .int(value.staff)
+      .bool(value.isUsePassword);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredBool, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Service } from './Service';
 
 export const ServiceAdapter: TypeAdapter<Service> = {
@@ -19,14 +18,13 @@ export const ServiceAdapter: TypeAdapter<Service> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      intField(value.id),
-      stringField(value.name),
-      stringField(value.start),
-      stringField(value.end),
-      boolField(value.isServiceToShow),
-      boolField(value.isServiceToPush),
-      intField(value.rstId),
-    ]);
+    writer.writeFields(7)
+      .int(value.id)
+      .string(value.name)
+      .string(value.start)
+      .string(value.end)
+      .bool(value.isServiceToShow)
+      .bool(value.isServiceToPush)
+      .int(value.rstId);
   },
 };

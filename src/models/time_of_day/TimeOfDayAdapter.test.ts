@@ -1,5 +1,5 @@
 import { hex, toHex } from '../../testing/boxTestSupport';
-import { intField } from '../adaptaters/fieldWriters';
+import { intField } from '../../testing/handWrittenFields';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from './TimeOfDay';
 

@@ -10,10 +10,6 @@ export const TimeOfDayAdapter: TypeAdapter<TimeOfDay> = {
     return new TimeOfDay(requiredInt(f, 0), requiredInt(f, 1));
   },
   write(writer: BinaryWriter, value: TimeOfDay): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.writeInt(value.hour);
-    writer.writeByte(1);
-    writer.writeInt(value.minute);
+    writer.writeFields(2).int(value.hour).int(value.minute);
   },
 };

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalString } from '../adaptaters/fieldReaders';
-import { stringField, writeFields } from '../adaptaters/fieldWriters';
 import { TipsOfTheDay } from './TipsOfTheDay';
 
 export const TipsOfTheDayAdapter: TypeAdapter<TipsOfTheDay> = {
@@ -16,11 +15,10 @@ export const TipsOfTheDayAdapter: TypeAdapter<TipsOfTheDay> = {
     });
   },
   write(writer, value) {
-    writeFields(writer, [
-      stringField(value.text),
-      stringField(value.author),
-      stringField(value.type),
-      stringField(value.icon),
-    ]);
+    writer.writeFields(4)
+      .string(value.text)
+      .string(value.author)
+      .string(value.type)
+      .string(value.icon);
   },
 };

@@ -2,7 +2,6 @@
 // the decoded values: objects travel as the box format's maps and come back as plain objects.
 import type { TypeAdapter } from '../../box/types';
 import { optionalList, requiredInt, requiredList, requiredString } from '../adaptaters/fieldReaders';
-import { intField, listField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { Children } from './Children';
 
 /** A type id that no other adapter uses. */
@@ -44,15 +43,14 @@ export const ChildrenAdapter: TypeAdapter<Children> = {
     });
   },
   write(writer, child) {
-    writeFields(writer, [
-      intField(child.id),
-      stringField(child.firstname),
-      stringField(child.lastname),
-      listField(toBoxList(child.school)),
-      stringField(child.grade),
-      stringField(child.birthdate),
-      listField(toBoxList(child.mealMoment)),
-      listField(toBoxList(child.foodProfiles)),
-    ]);
+    writer.writeFields(8)
+      .int(child.id)
+      .string(child.firstname)
+      .string(child.lastname)
+      .list(toBoxList(child.school))
+      .string(child.grade)
+      .string(child.birthdate)
+      .list(toBoxList(child.mealMoment))
+      .list(toBoxList(child.foodProfiles));
   },
 };

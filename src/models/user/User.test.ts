@@ -1,6 +1,6 @@
 import { seedUsers } from '../../../local-backend/seed';
 import { adapterTable } from '../adaptaters/Adaptaters';
-import { intField, stringField } from '../adaptaters/fieldWriters';
+import { intField, stringField } from '../../testing/handWrittenFields';
 import { isUtc } from '../dateTime';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';

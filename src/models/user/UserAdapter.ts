@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalRecord, optionalRecordList, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, listField, stringField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Children } from './Children';
 import { User } from './User';
 import { Wallet } from './Wallet';
@@ -20,13 +19,12 @@ export const UserAdapter: TypeAdapter<User> = {
     });
   },
   write(writer, user) {
-    writeFields(writer, [
-      intField(user.id),
-      stringField(user.email),
-      stringField(user.firstname),
-      stringField(user.lastname),
-      valueField(user.wallet),
-      listField(user.children),
-    ]);
+    writer.writeFields(6)
+      .int(user.id)
+      .string(user.email)
+      .string(user.firstname)
+      .string(user.lastname)
+      .value(user.wallet)
+      .list(user.children);
   },
 };

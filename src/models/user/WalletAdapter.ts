@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredDouble, requiredRecordList } from '../adaptaters/fieldReaders';
-import { doubleField, listField, writeFields } from '../adaptaters/fieldWriters';
 import { Wallet } from './Wallet';
 import { WalletHistory } from './WalletHistory';
 
@@ -12,6 +11,8 @@ export const WalletAdapter: TypeAdapter<Wallet> = {
     return new Wallet(requiredDouble(f, 0), requiredRecordList(f, 1, WalletHistory));
   },
   write(writer, wallet) {
-    writeFields(writer, [doubleField(wallet.balance), listField(wallet.histories)]);
+    writer.writeFields(2)
+      .double(wallet.balance)
+      .list(wallet.histories);
   },
 };

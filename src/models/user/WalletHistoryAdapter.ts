@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredBool, requiredDate, requiredDouble, requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { boolField, dateTimeField, doubleField, intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { isUtc } from '../dateTime';
 import { WalletHistory } from './WalletHistory';
 
@@ -18,12 +17,11 @@ export const WalletHistoryAdapter: TypeAdapter<WalletHistory> = {
     });
   },
   write(writer, movement) {
-    writeFields(writer, [
-      dateTimeField(movement.createdAt, isUtc(movement.createdAt)),
-      boolField(movement.isCredit),
-      doubleField(movement.amount),
-      intField(movement.orderId),
-      stringField(movement.transactionId),
-    ]);
+    writer.writeFields(5)
+      .dateTime(movement.createdAt, isUtc(movement.createdAt))
+      .bool(movement.isCredit)
+      .double(movement.amount)
+      .int(movement.orderId)
+      .string(movement.transactionId);
   },
 };

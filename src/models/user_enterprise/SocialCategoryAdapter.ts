@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { requiredInt, requiredString } from '../adaptaters/fieldReaders';
-import { intField, stringField, writeFields } from '../adaptaters/fieldWriters';
 import { SocialCategory } from './SocialCategory';
 
 export const SocialCategoryAdapter: TypeAdapter<SocialCategory> = {
@@ -11,6 +10,8 @@ export const SocialCategoryAdapter: TypeAdapter<SocialCategory> = {
     return new SocialCategory(requiredInt(f, 0), requiredString(f, 1));
   },
   write(writer, category) {
-    writeFields(writer, [intField(category.id), stringField(category.label)]);
+    writer.writeFields(2)
+      .int(category.id)
+      .string(category.label);
   },
 };

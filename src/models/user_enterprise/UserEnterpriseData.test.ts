@@ -1,5 +1,5 @@
 import { seedEnterprise, seedGroupMembership, seedMembership } from '../../../local-backend/seed';
-import { boolField, intField } from '../adaptaters/fieldWriters';
+import { boolField, intField } from '../../testing/handWrittenFields';
 import type { JsonMap } from '../jsonReaders';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { SocialCategory } from './SocialCategory';

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalInt, optionalRecord, optionalRecordList, requiredBool, requiredInt } from '../adaptaters/fieldReaders';
-import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Enterprise } from '../enterprise/Enterprise';
 import { SocialCategory } from './SocialCategory';
 import { UserEnterpriseData } from './UserEnterpriseData';
@@ -22,15 +21,14 @@ export const UserEnterpriseDataAdapter: TypeAdapter<UserEnterpriseData> = {
     });
   },
   write(writer, membership) {
-    writeFields(writer, [
-      intField(membership.configId),
-      intField(membership.rstConfigId),
-      intField(membership.userId),
-      intField(membership.enterpriseId),
-      boolField(membership.canOrderForGroup),
-      intField(membership.maxGroupOrder),
-      valueField(membership.socialCategory),
-      listField(membership.enterpriseList),
-    ]);
+    writer.writeFields(8)
+      .int(membership.configId)
+      .int(membership.rstConfigId)
+      .int(membership.userId)
+      .int(membership.enterpriseId)
+      .bool(membership.canOrderForGroup)
+      .int(membership.maxGroupOrder)
+      .value(membership.socialCategory)
+      .list(membership.enterpriseList);
   },
 };

@@ -1,4 +1,4 @@
-import { boolField, intField } from '../adaptaters/fieldWriters';
+import { boolField, intField } from '../../testing/handWrittenFields';
 import { Service } from '../service/Service';
 import { RecordBoxes } from '../../testing/testBoxStore';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';

@@ -1,6 +1,5 @@
 import type { TypeAdapter } from '../../box/types';
 import { optionalBool, optionalInt, optionalRecord, optionalRecordList, requiredBool } from '../adaptaters/fieldReaders';
-import { boolField, intField, listField, valueField, writeFields } from '../adaptaters/fieldWriters';
 import { Service } from '../service/Service';
 import { TimeOfDay } from '../time_of_day/TimeOfDay';
 import { UserSetting } from './UserSetting';
@@ -21,13 +20,12 @@ export const UserSettingAdapter: TypeAdapter<UserSetting> = {
     });
   },
   write(writer, settings) {
-    writeFields(writer, [
-      intField(settings.id),
-      listField(settings.serviceListToShow),
-      listField(settings.serviceListToPush),
-      boolField(settings.isMenuUppercase),
-      boolField(settings.isNotificationAccepted),
-      valueField(settings.reminderPushTime),
-    ]);
+    writer.writeFields(6)
+      .int(settings.id)
+      .list(settings.serviceListToShow)
+      .list(settings.serviceListToPush)
+      .bool(settings.isMenuUppercase)
+      .bool(settings.isNotificationAccepted)
+      .value(settings.reminderPushTime);
   },
 };
