@@ -1,7 +1,8 @@
 // Answers compressed the way the browser accepts (brotli, else gzip): the web bundle and large
-// JSON answers are mostly text. Files of the web export are compressed once and kept.
+// JSON answers are mostly text. Files of the web export are compressed once and kept, then again
+// at the best quality apart from the requests, as a server precompresses its files.
 import type { IncomingMessage } from 'node:http';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const MIN_BYTES = 1024;
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/ttf)/;
@@ -24,9 +25,25 @@ const kept = new WeakMap<Buffer, Partial<Record<Encoding, Buffer>>>();
 export function compress(payload: Buffer, encoding: Encoding, keep: boolean): Buffer {
   const known = kept.get(payload)?.[encoding];
   if (known) return known;
-  // A middle brotli quality: close to the best size at a small part of its time.
+  // A middle quality for this answer: close to the best size at a small part of its time.
   const result =
     encoding === 'br' ? brotliCompressSync(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } }) : gzipSync(payload, { level: 6 });
-  if (keep) kept.set(payload, { ...kept.get(payload), [encoding]: result });
+  if (keep) {
+    keepCompressed(payload, encoding, result);
+    compressBest(payload, encoding);
+  }
   return result;
+}
+
+function keepCompressed(payload: Buffer, encoding: Encoding, result: Buffer): void {
+  kept.set(payload, { ...kept.get(payload), [encoding]: result });
+}
+
+/** The best quality, on the thread pool: the next requests get it once it is there. */
+function compressBest(payload: Buffer, encoding: Encoding): void {
+  const done = (error: Error | null, result: Buffer) => {
+    if (!error) keepCompressed(payload, encoding, result);
+  };
+  if (encoding === 'br') brotliCompress(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }, done);
+  else gzip(payload, { level: 9 }, done);
 }
