@@ -9,19 +9,23 @@ import { asError, downloadPercent, type PdfViewerPlatform, type PdfViewerProps }
 export type { PdfViewerProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
+type LoadedPdfJs = { pdf: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> };
 
 // Documents kept for the next opening, most recently used last.
 const CACHE_SIZE = 8;
 const PAGE_GAP = 8;
 
-let pdfJs: Promise<PdfJs> | null = null;
+let pdfJs: Promise<LoadedPdfJs> | null = null;
 
-function loadPdfJs(): Promise<PdfJs> {
+function loadPdfJs(): Promise<LoadedPdfJs> {
   if (pdfJs === null) {
-    pdfJs = import('pdfjs-dist').then((module) => {
-      module.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdfWorker', import.meta.url));
-      return module;
-    });
+    pdfJs = import('pdfjs-dist').then((pdf) => ({
+      pdf,
+      // One worker for every document, owned here: a document destroyed while it loads would
+      // otherwise take its worker's messenger along, and the next document's new messenger would
+      // receive the late answers meant for the old one ("Cannot resolve callback").
+      worker: pdf.PDFWorker.create({ port: new Worker(new URL('./pdfWorker', import.meta.url)) }),
+    }));
     // A failed load (network) is tried again at the next document.
     pdfJs.catch(() => {
       pdfJs = null;
@@ -49,8 +53,8 @@ function keepDocument(url: string, bytes: Uint8Array): void {
 
 /** Starts loading the document; `onProgress` hears the download in percent. */
 async function startLoading(url: string, useCache: boolean, onProgress: (percent: number) => void): Promise<PDFDocumentLoadingTask> {
-  const pdf = await loadPdfJs();
-  const common = { isEvalSupported: false, withCredentials: false };
+  const { pdf, worker } = await loadPdfJs();
+  const common = { isEvalSupported: false, withCredentials: false, worker };
   const cached = useCache ? cachedDocument(url) : null;
   const task = pdf.getDocument(cached ? { ...common, data: cached } : { ...common, url, disableRange: true, disableAutoFetch: true });
   task.onProgress = ({ loaded, total }: { loaded: number; total?: number }) => onProgress(downloadPercent(loaded, total));
@@ -181,8 +185,8 @@ const styles = StyleSheet.create({
 /** pdf.js reads the document from the bytes (a copy: it hands them over to its worker). */
 export async function opensAsPdf(bytes: Uint8Array): Promise<boolean> {
   try {
-    const pdf = await loadPdfJs();
-    const document = await pdf.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+    const { pdf, worker } = await loadPdfJs();
+    const document = await pdf.getDocument({ data: bytes.slice(), isEvalSupported: false, worker }).promise;
     const pages = document.numPages;
     await document.destroy();
     return pages > 0;
