@@ -2,7 +2,10 @@
 import type { AdapterRegistry } from './AdapterRegistry';
 import { BoxBinaryWriter } from './BoxBinaryWriter';
 import type { BoxKey } from './BoxKey';
-import { crc32 } from './crc32';
+import { crc32 as frameChecksum } from './crc32';
+
+// A module-level copy: a call through another module's exports costs a property getter each time.
+const crc32 = frameChecksum;
 
 export interface FrameToWrite {
   key: BoxKey;
