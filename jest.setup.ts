@@ -37,3 +37,6 @@ jest.mock('./src/platform/url_launcher', () => require('./src/platform/url_launc
 jest.mock('./src/platform/app_version', () => require('./src/platform/app_version/memory'));
 // The time dialog answers as the test chose.
 jest.mock('./src/platform/time_picker', () => require('./src/platform/time_picker/memory'));
+// Texts: the start and the language page download a language's texts before showing it; tests
+// have every language at hand (they are read on the next turn, before any test runs).
+void Promise.all((['fr', 'es', 'en'] as const).map(require('./src/l10n/languageTexts').loadLanguageTexts));

@@ -44,3 +44,19 @@ test('a first start in Spanish shows Spanish and stores "es", which later starts
   expect(await boxFileText(page, 'localebox.box')).toContain('es');
   expect(errors).toEqual([]);
 });
+
+test('a start whose texts cannot be downloaded says so in its language with a retry, then goes on', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const spanish = /\/AppLocalizationsEs-[0-9a-f]+\.js$/;
+  await page.route(spanish, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByTestId('load-failed')).toContainText('Actualmente no está conectado a Internet ...');
+  await expect(page.getByTestId('load-retry')).toHaveAccessibleName('Reintentar');
+
+  await page.unroute(spanish);
+  await page.getByTestId('load-retry').click();
+  await expect(page.getByTestId('onboarding-skip')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { armOpenRestaurantDetails, goBackByAppBar, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
-import { collectPageErrors, focusedTestId, resetBackend, testId } from './support/startSupport';
+import { boxFileText, collectPageErrors, focusedTestId, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -155,5 +155,48 @@ test('the language page switches every screen at once', async ({ page }) => {
   await goBackByAppBar(page);
   await closeSideMenu(page);
   await expect(testId(page, 'menu-discovery').filter({ visible: true })).toContainText(/DESCUBRIR|Descubrir/i);
+  expect(errors).toEqual([]);
+});
+
+/** The languages whose texts the page downloaded (each script of texts that arrived, in order). */
+function downloadedTexts(page: Page): string[] {
+  const languages: string[] = [];
+  page.on('requestfinished', (request) => {
+    const match = /\/AppLocalizations(\w+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match) languages.push(match[1]);
+  });
+  return languages;
+}
+
+test('a start downloads the texts of its own language only; the language page downloads another one when chosen, and says so when it cannot', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const texts = downloadedTexts(page);
+  await startAtOpenRestaurantHome(page);
+  expect(texts).toEqual(['Fr']);
+  await openSettings(page);
+  await testId(page, 'language-picker').filter({ visible: true }).click();
+  const languages = testId(page, 'language-page');
+
+  // Offline: the page says so in its own language, and nothing is switched nor stored.
+  const spanish = /\/AppLocalizationsEs-[0-9a-f]+\.js$/;
+  await page.route(spanish, (route) => route.abort('internetdisconnected'));
+  await languages.getByTestId('language-row-0').click();
+  await expect(languages.getByTestId('load-failed')).toContainText("Vous n'êtes pas connecté à internet actuellement...");
+  await expect(languages.getByTestId('app-bar-title')).toHaveText('Choix de langue');
+  await expect(languages.getByTestId('language-check-2')).toBeVisible();
+  expect(await boxFileText(page, 'localeBox')).not.toContain('es');
+
+  // The retry switches once the texts come.
+  await page.unroute(spanish);
+  await languages.getByTestId('load-retry').click();
+  await expect(languages.getByTestId('app-bar-title')).toHaveText('Cambiar idioma');
+  await expect(languages.getByTestId('language-check-0')).toBeVisible();
+  await expect(languages.getByTestId('load-failed')).toHaveCount(0);
+  await expect.poll(() => boxFileText(page, 'localeBox')).toContain('es');
+
+  // A language already downloaded switches without downloading again.
+  await languages.getByTestId('language-row-2').click();
+  await expect(languages.getByTestId('app-bar-title')).toHaveText('Choix de langue');
+  expect(texts).toEqual(['Fr', 'Es']);
   expect(errors).toEqual([]);
 });

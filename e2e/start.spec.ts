@@ -68,8 +68,14 @@ test('a first start online shows the splash for two seconds, then the four onboa
 
 test('a first start offline insists on a network, then opens the onboarding once it is back; skipping it stores the first start', async ({ page, context }) => {
   const errors = collectPageErrors(page);
+  // The network goes once the start has its code: the texts of its language, which it downloads
+  // once its boxes are open, are the last of it.
+  await page.route(/\/AppLocalizationsFr-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
   await page.goto('/');
-  await context.setOffline(true);
   const dialog = testId(page, 'custom-alert');
   await expect(dialog).toContainText(
     "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",

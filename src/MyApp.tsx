@@ -7,7 +7,8 @@ import { createAppStack } from './appStack';
 import { dotenv } from './config/DotEnv';
 import { AppLanguageContext } from './l10n/AppLocalizations';
 import { setRootLanguage } from './l10n/rootTexts';
-import { rootLanguage } from './l10n/rootLanguage';
+import { rootLanguage, type RootLanguage } from './l10n/rootLanguage';
+import { useShownLanguage } from './l10n/useShownLanguage';
 import { appLinking } from './linking';
 import { InitBox } from './models/adaptaters/InitBox';
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
@@ -67,16 +68,17 @@ function usePreloadAfterFirstPage() {
   };
 }
 
+/** The root's language now; the language box is open from start-up on. */
+export function rootLanguageNow(repository = new I18nRepository()): RootLanguage {
+  return rootLanguage(repository.storedLocales(), deviceLocaleName(), I18nRepository.localeChangeUnderWay());
+}
+
 function App() {
-  // The language box is open from start-up on.
   const repository = new I18nRepository();
   useListenable(repository.listenBox());
   const title = dotenv.require('APP_TITLE');
-  const { language, toStore } = rootLanguage(
-    repository.storedLocales(),
-    deviceLocaleName(),
-    I18nRepository.localeChangeUnderWay(),
-  );
+  const { language: wanted, toStore } = rootLanguageNow(repository);
+  const language = useShownLanguage(wanted);
   // Told at each rendering, before any page below makes a request whose failure the client words.
   setRootLanguage(language);
   useEffect(() => applyDocumentLanguage(language), [language]);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from './l10n/AppLocalizations';
+import { resolveLanguage } from './l10n/AppLocalizations';
+import { startTexts } from './l10n/startTexts';
 import { deviceLocaleName } from './platform/locale';
 import { AppColors } from './themes/AppColors';
 import { argb } from './themes/argb';
@@ -11,7 +12,7 @@ import { argb } from './themes/argb';
  * is in a box of that tab, so the texts follow the device's language.
  */
 export function OpenInAnotherTab({ onRetry }: { onRetry: () => void }) {
-  const texts = AppLocalizations.of(deviceLocaleName());
+  const texts = startTexts[resolveLanguage(deviceLocaleName())];
   return (
     <View style={styles.screen} testID="open-in-another-tab">
       <Text style={styles.message} accessibilityRole="header">

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from './l10n/AppLocalizations';
+import { resolveLanguage } from './l10n/AppLocalizations';
+import { startTexts } from './l10n/startTexts';
 import { deviceLocaleName } from './platform/locale';
 
 /**
@@ -9,7 +10,7 @@ import { deviceLocaleName } from './platform/locale';
  * may be out of reach); the cause stays beneath it for whoever looks after the deployment.
  */
 export function StartupError({ error }: { error: unknown }) {
-  const texts = AppLocalizations.of(deviceLocaleName());
+  const texts = startTexts[resolveLanguage(deviceLocaleName())];
   const message = error instanceof Error ? error.message : String(error);
   return (
     <View style={styles.screen} accessibilityRole="alert">

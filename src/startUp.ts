@@ -3,8 +3,12 @@ import { createElement, useEffect, useState } from 'react';
 
 import { BoxLockedError } from './box';
 import { dotenv } from './config/DotEnv';
+import type { AppLanguage } from './l10n/AppLocalizations';
+import { loadLanguageTexts } from './l10n/languageTexts';
+import { setRootLanguage } from './l10n/rootTexts';
+import { startTexts } from './l10n/startTexts';
 import { InitBox } from './models/adaptaters/InitBox';
-import { MyApp } from './MyApp';
+import { MyApp, rootLanguageNow } from './MyApp';
 import { OpenInAnotherTab } from './OpenInAnotherTab';
 import { SplashPicture } from './pages/splashscreen/SplashPicture';
 import { initializeFirebaseApp } from './platform/firebase_app';
@@ -15,6 +19,7 @@ import { ConnectivityManager } from './services/connectivity/ConnectivityManager
 import { PushService } from './services/push/PushService';
 import { connectLoginState } from './repositories/JwtRepository';
 import { StartupError } from './StartupError';
+import { LoadFailed } from './widgets/lazyComponent';
 
 /** Brings the process up in a fixed order, each step finished before the next. */
 export async function startUp(): Promise<void> {
@@ -25,9 +30,27 @@ export async function startUp(): Promise<void> {
   await startUpFromBoxes();
 }
 
+/** The texts of the start's language could not be downloaded: nothing can be shown without them. */
+class StartTextsUnavailable extends Error {
+  constructor(readonly language: AppLanguage, cause: unknown) {
+    super(`The texts of "${language}" could not be loaded.`, { cause });
+  }
+}
+
 /** Start-up from the box store on; run again when another tab has let the boxes go. */
 async function startUpFromBoxes(): Promise<void> {
   await InitBox.init();
+  await startUpFromTexts();
+}
+
+/** Start-up from the texts on (the boxes open); run again when the texts could not be had. */
+async function startUpFromTexts(): Promise<void> {
+  // Only the texts of the language the root shows: another one comes when the user switches.
+  const { language } = rootLanguageNow();
+  await loadLanguageTexts(language).catch((error: unknown) => {
+    throw new StartTextsUnavailable(language, error);
+  });
+  setRootLanguage(language);
   // API requests carry the stored login token; the app bar asks whether one is stored.
   connectLoginState();
   // Message handlers are set up at every start; permission and first token only once.
@@ -71,6 +94,16 @@ export function StartupGate({ startup }: { startup: Promise<Outcome> }) {
       onRetry: () => {
         setOutcome(null);
         setRunning(outcomeOf(startUpFromBoxes()));
+      },
+    });
+  }
+  if (outcome.error instanceof StartTextsUnavailable) {
+    return createElement(LoadFailed, {
+      frame: 'page',
+      texts: startTexts[outcome.error.language],
+      onRetry: () => {
+        setOutcome(null);
+        setRunning(outcomeOf(startUpFromTexts()));
       },
     });
   }

@@ -1,10 +1,9 @@
 // The user texts in the three languages. Every language object must give every member, so a
-// text missing in one language fails the type check.
+// text missing in one language fails the type check. Each language's texts are downloaded on their
+// own (languageTexts): the lookups below give those at hand.
 import { createContext, useContext } from 'react';
 
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsEs } from './AppLocalizationsEs';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
+import { loadedLanguageTexts } from './languageTexts';
 
 /** One read-only member per user text; texts that take values are functions. */
 export interface AppLocalizations {
@@ -357,19 +356,16 @@ export function resolveLanguage(locale: string | null | undefined): AppLanguage 
   return isSupported(code) ? code : 'fr';
 }
 
-/** The texts of a supported language code; any other code is a programming error. */
+/**
+ * The texts of a supported language code, which must be at hand (the start loads those of its
+ * language, the language page those of the one it switches to); anything else is a programming error.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
-  switch (code) {
-    case 'en':
-      return AppLocalizationsEn;
-    case 'es':
-      return AppLocalizationsEs;
-    case 'fr':
-      return AppLocalizationsFr;
-    default:
-      throw new Error(`AppLocalizations: unsupported locale "${locale}".`);
-  }
+  if (!isSupported(code)) throw new Error(`AppLocalizations: unsupported locale "${locale}".`);
+  const texts = loadedLanguageTexts(code);
+  if (texts === null) throw new Error(`AppLocalizations: the texts of "${code}" are not loaded.`);
+  return texts;
 }
 
 /** The current language of the root; screens below it read their texts from here. */

@@ -1,17 +1,15 @@
 // English texts.
 import type { AppLocalizations } from './AppLocalizations';
+import { startTexts } from './startTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
+  ...startTexts.en,
   alertOkButton: 'Okay',
   pullDownToRefreshHint: 'Swipe the screen down to refresh the page',
-  noInternetConnection: 'You are not currently connected to the internet ...',
   favoriteDishReminderTitle: (restaurantName) => `Favorite dish - ${restaurantName}`,
   allergenDishReminderTitle: (restaurantName) => `Allergenic dish  - ${restaurantName}`,
   connectionRequiredForInitialization: 'You must be connected to the internet for initialization',
-  initialLoadingRetry: 'Try again',
-  startupFailed: 'The application could not start.',
-  appOpenInAnotherTab: 'The app is already open in another tab. Close that tab, then try again.',
   initialLoadingFailed: 'The data could not be loaded. Check your connection, then try again.',
   noAccessToRestaurant: 'You have no access for this restaurant ...',
   menuDiscoveryDiscover: 'Discover',

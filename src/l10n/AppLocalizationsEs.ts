@@ -1,17 +1,15 @@
 // Spanish texts.
 import type { AppLocalizations } from './AppLocalizations';
+import { startTexts } from './startTexts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
+  ...startTexts.es,
   alertOkButton: 'bueno',
   pullDownToRefreshHint: 'Desliza la pantalla hacia abajo para actualizar la página',
-  noInternetConnection: 'Actualmente no está conectado a Internet ...',
   favoriteDishReminderTitle: (restaurantName) => `Plato favorito - ${restaurantName}`,
   allergenDishReminderTitle: (restaurantName) => `Plato alergénico  - ${restaurantName}`,
   connectionRequiredForInitialization: 'Debe conectarse a Internet para la inicialización',
-  initialLoadingRetry: 'Reintentar',
-  startupFailed: 'La aplicación no ha podido iniciarse.',
-  appOpenInAnotherTab: 'La aplicación ya está abierta en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
   initialLoadingFailed: 'No se pudieron cargar los datos. Compruebe su conexión y vuelva a intentarlo.',
   noAccessToRestaurant: 'No tienes acceso para este restaurante ...',
   menuDiscoveryDiscover: 'Descubrir',

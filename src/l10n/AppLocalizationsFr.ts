@@ -1,18 +1,16 @@
 // French texts.
 import type { AppLocalizations } from './AppLocalizations';
+import { startTexts } from './startTexts';
 
 export const AppLocalizationsFr: AppLocalizations = {
   localeName: 'fr',
+  ...startTexts.fr,
   alertOkButton: 'Ok',
   pullDownToRefreshHint: "Glissez l'écran vers le bas pour rafraîchir la page",
-  noInternetConnection: "Vous n'êtes pas connecté à internet actuellement...",
   favoriteDishReminderTitle: (restaurantName) => `Plat favoris - ${restaurantName}`,
   allergenDishReminderTitle: (restaurantName) => `Plat allergène  - ${restaurantName}`,
   connectionRequiredForInitialization:
     "Vous devez vous connecter à internet pour l'initialisation ( vous devez être connecté à internet pour l'initialisation)",
-  initialLoadingRetry: 'Réessayer',
-  startupFailed: "L'application n'a pas pu démarrer.",
-  appOpenInAnotherTab: "L'application est déjà ouverte dans un autre onglet. Fermez cet onglet, puis réessayez.",
   initialLoadingFailed: 'Le chargement des données a échoué. Vérifiez votre connexion, puis réessayez.',
   noAccessToRestaurant: "Vous n'avez pas accès à ce restaurant",
   menuDiscoveryDiscover: 'Découvrir',

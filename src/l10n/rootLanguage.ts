@@ -20,6 +20,13 @@ const memberOf: Record<AppLanguage, AvailableLocales> = {
   en: AvailableLocales.EN,
 };
 
+/** The language of a member of the language list ("fr" for any member but EN and ES). */
+export function languageOfMember(member: AvailableLocales): AppLanguage {
+  if (member === AvailableLocales.EN) return 'en';
+  if (member === AvailableLocales.ES) return 'es';
+  return 'fr';
+}
+
 /**
  * The root's language: the first stored value decides; with none stored, the code a language
  * change is writing; with none either (a first start), the device's first two letters, which are

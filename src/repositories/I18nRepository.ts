@@ -1,19 +1,14 @@
 // The interface language the user chose, kept as a two-letter code in the box "localeBox".
 import { boxStore, type Box } from '../box';
 import { boxCompactionRule, type Listenable } from '../box/types';
-import { AvailableLocales } from '../constantes/AvailableLocales';
+import type { AvailableLocales } from '../constantes/AvailableLocales';
+import { languageOfMember } from '../l10n/rootLanguage';
 
 const localeNamePrefixLength = 'AvailableLocales.'.length;
 
 // Codes being written by setLocale. Between its clear and its add the box is empty, and the root
 // must not take that for a first start and store the device language over the user's choice.
 const changesUnderWay: string[] = [];
-
-function codeOf(language: AvailableLocales): string {
-  if (language === AvailableLocales.EN) return 'en';
-  if (language === AvailableLocales.ES) return 'es';
-  return 'fr';
-}
 
 export class I18nRepository {
   readonly boxName = 'localeBox';
@@ -42,7 +37,7 @@ export class I18nRepository {
 
   /** Leaves exactly one value in the box: "en", "es" or, for any other member, "fr". */
   async setLocale(language: AvailableLocales): Promise<void> {
-    const code = codeOf(language);
+    const code = languageOfMember(language);
     changesUnderWay.push(code);
     try {
       const box = await this.openBox();

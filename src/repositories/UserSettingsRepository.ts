@@ -1,7 +1,8 @@
 // The user's choices for each restaurant (services shown and reminded, upper-case dish names,
 // notifications, reminder time), the device's push registration, and the next-day reminders.
 import { dotenv } from '../config/DotEnv';
-import { AppLocalizations } from '../l10n/AppLocalizations';
+import { resolveLanguage, type AppLocalizations } from '../l10n/AppLocalizations';
+import { loadLanguageTexts } from '../l10n/languageTexts';
 import type { Allergen } from '../models/allergen/Allergen';
 import type { Course } from '../models/course/Course';
 import type { FavoriteCourse } from '../models/favorite_course/FavoriteCourse';
@@ -212,7 +213,7 @@ export class UserSettingsRepository extends BoxRepository<UserSetting, UserSetti
     const time = setting.reminderPushTime ?? this._getDefaultSettings().reminderPushTime!;
     const allergens = await new AllergenRepository().getUserAllergen();
     const favourites = await new CourseRepository().getFavoriteCourse();
-    const reminderTexts = texts ?? AppLocalizations.of(await new I18nRepository().getLocaleString());
+    const reminderTexts = texts ?? (await loadLanguageTexts(resolveLanguage(await new I18nRepository().getLocaleString())));
 
     await this._checkIfMenuContainsUserFavCourse(reminderTexts, menus, time, restaurants, favourites);
     await this._checkIfMenuContainsUserAllergen(reminderTexts, menus, time, restaurants, allergens);

@@ -5,6 +5,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n/AppLocalizations';
+import type { StartTexts } from '../l10n/startTexts';
 import { AppColors } from '../themes/AppColors';
 import { argb } from '../themes/argb';
 import { CustomTheme } from '../themes/CustomTheme';
@@ -79,12 +80,16 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void; 
   }
 
   render() {
-    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} frame={this.props.frame} /> : this.props.children;
+    return this.state.failed ? <LoadFailedInRootLanguage onRetry={this.props.onRetry} frame={this.props.frame} /> : this.props.children;
   }
 }
 
-function LoadFailed({ onRetry, frame }: { onRetry: () => void; frame: LazyFrame }) {
-  const texts = useAppLocalizations();
+function LoadFailedInRootLanguage(props: { onRetry: () => void; frame: LazyFrame }) {
+  return <LoadFailed {...props} texts={useAppLocalizations()} />;
+}
+
+/** What a failed download shows: the offline message and a retry, in the texts given. */
+export function LoadFailed({ onRetry, frame, texts }: { onRetry: () => void; frame: LazyFrame; texts: StartTexts }) {
   return (
     <View style={[styles.failed, frame === 'page' && styles.page]} testID="load-failed">
       <AppText style={[CustomTheme.subTextBlack, styles.centred]}>{texts.noInternetConnection}</AppText>
