@@ -4,7 +4,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readsSmallReactNative, SMALL_REACT_NATIVE } = require('./scripts/metro/libraryReactNative');
+const { smallReactNativeFor } = require('./scripts/metro/libraryReactNative');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('env', 'woff2');
@@ -28,9 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   // Two chunks that share a module have it moved into one loaded at start: without this, the
   // libraries of later pages would bring every export of react-native-web into it.
-  if (platform === 'web' && REACT_NATIVE_WHOLE.has(moduleName) && readsSmallReactNative(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: SMALL_REACT_NATIVE };
-  }
+  const smallReactNative = platform === 'web' && REACT_NATIVE_WHOLE.has(moduleName) ? smallReactNativeFor(context.originModulePath) : null;
+  if (smallReactNative !== null) return { type: 'sourceFile', filePath: smallReactNative };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: SVG_FOR_BROWSERS };
   }

@@ -4,7 +4,7 @@ import { readFile } from 'fs/promises';
 
 import { AllergenList } from '../src/data/AllergenList';
 import { restaurantAnswer } from '../local-backend/seed';
-import { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import { Restaurant } from '../src/models/restaurant/Restaurant';
 import { documentLines, readPdfText } from '../src/testing/pdfText';
 import { allergenIds, courses, demoRestaurant, openHome, openMenusCard, storeGuestChoices, windowMenus } from './support/guestSeed';
@@ -22,7 +22,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend({ request });
 });
 
-const frenchLabels = AllergenList.list(AppLocalizations.of('fr')).map((allergen) => allergen.label);
+const frenchLabels = AllergenList.list(AppLocalizationsFr).map((allergen) => allergen.label);
 
 /** From the home page's side menu, as a guest would. */
 async function openAllergenPage(page: Page) {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { AllergenList } from '../src/data/AllergenList';
-import { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import type { JsonMap } from '../local-backend/seed';
 import { addDays, isoDay, startOfDay } from '../local-backend/seed/dates';
 import { allergenIds, courses, findDish, hasEverything, openDish, openMenus, pagerPage, RESTAURANT_ID, seedMenus, windowMenus } from './support/guestSeed';
@@ -12,7 +12,7 @@ import { recordNotifications, shownNotifications } from './support/notifications
 const RED = 'rgb(255, 44, 69)';
 const BLACK = 'rgb(0, 0, 0)';
 const GREEN = 'rgb(118, 183, 45)';
-const allergenTable = AllergenList.list(AppLocalizations.of('fr'));
+const allergenTable = AllergenList.list(AppLocalizationsFr);
 
 test.use({ locale: 'fr-FR' });
 

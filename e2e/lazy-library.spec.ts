@@ -28,10 +28,14 @@ test('a library downloaded on first use says so with a retry when it cannot be h
 });
 
 test('a page whose group cannot be downloaded says so with a retry, then opens, and the browser goes back to home', async ({ page }) => {
-  // The information pages are not part of the start: their group comes when one is first opened.
-  const group = /informationPages-.*\.js$/;
-  await page.route(group, (route) => route.abort('internetdisconnected'));
+  // The pages a start does not show are not part of it: their group comes when one is first opened.
+  // The first start has it (the add page is in it): a later start has not, until a page of it opens.
+  const group = /laterPages-.*\.js$/;
   await startAtOpenRestaurantHome(page);
+  await page.route(group, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(testId(page, 'home-page')).toBeVisible();
+  await testId(page, 'custom-alert-button').click();
   await openSideMenuEntry(page, 'FAQ');
   await expect(testId(page, 'load-failed')).toContainText("Vous n'êtes pas connecté à internet actuellement...");
   await expect(testId(page, 'load-retry')).toHaveAccessibleName('Réessayer');

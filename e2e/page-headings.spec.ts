@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { AppLocalizations } from '../src/l10n/AppLocalizations';
+import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 import { findDish, hasEverything, openDish, openHome, storeGuestChoices, windowMenus } from './support/guestSeed';
 import { goBackByAppBar, openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
 import { resetBackend, testId } from './support/startSupport';
@@ -25,7 +25,7 @@ const shownHeadings = (page: Page) =>
   );
 
 test('the first page a start shows, the onboarding, has its card title as heading, focused, and as the document title', async ({ page }) => {
-  const [first] = AppLocalizations.of('fr').onBoardingPages;
+  const [first] = AppLocalizationsFr.onBoardingPages;
   await page.goto('/');
   await expect(testId(page, 'onboarding')).toBeVisible();
   await expect(page).toHaveTitle(first.title);

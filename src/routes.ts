@@ -11,21 +11,14 @@ import { ORDER_SUMMARY_ROUTE, ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE } from './pa
 import { splashRouteNames } from './pages/splashscreen/splashRoutes';
 import { Splashscreen as SplashscreenPage } from './pages/splashscreen/Splashscreen';
 import { Splashscreen2 } from './pages/splashscreen/Splashscreen2';
-import {
-  accountPages,
-  informationPages,
-  menuAndOrderPages,
-  onboardingPages,
-  presenceAndSettingsPages,
-  restaurantAddPages,
-} from './pageGroups';
+import { laterPages, onboardingPages } from './pageGroups';
 
 type Page = ComponentType<any>;
 
 // Pages registered under two route names: one loaded page for both.
 const OnBoardingPage = onboardingPages.page((group) => group.OnBoardingPage);
-const RestoAddPage = restaurantAddPages.page((group) => group.RestoAddPage);
-const CommentPage = informationPages.page((group) => group.CommentPage);
+const RestoAddPage = laterPages.page((group) => group.RestoAddPage);
+const CommentPage = laterPages.page((group) => group.CommentPage);
 
 /** The first screen, shown under the standard name "/". */
 export const homeRouteName = '/';
@@ -34,27 +27,27 @@ export const Splashscreen: Page = SplashscreenPage;
 /** Pages opened by name, in table order; each builds its page without arguments. */
 export const routes: Readonly<Record<string, Page>> = {
   home: HomePage,
-  faq: informationPages.page((group) => group.FaqPage),
-  about: informationPages.page((group) => group.AboutPage),
-  'user-settings': presenceAndSettingsPages.page((group) => group.SettingsPage),
+  faq: laterPages.page((group) => group.FaqPage),
+  about: laterPages.page((group) => group.AboutPage),
+  'user-settings': laterPages.page((group) => group.SettingsPage),
   // The onboarding opened from the menu: its end goes back to the previous screen (first = false).
   boarding: OnBoardingPage,
-  'resto-list': informationPages.page((group) => group.RestoSelectionPage),
+  'resto-list': laterPages.page((group) => group.RestoSelectionPage),
   'resto-add': RestoAddPage,
-  'resto-push-list': informationPages.page((group) => group.RestoPushPage),
-  'favorite-course': accountPages.page((group) => group.UserFavoriteCourse),
-  'allergen-list': menuAndOrderPages.page((group) => group.AllergenPage),
+  'resto-push-list': laterPages.page((group) => group.RestoPushPage),
+  'favorite-course': laterPages.page((group) => group.UserFavoriteCourse),
+  'allergen-list': laterPages.page((group) => group.AllergenPage),
   comment: CommentPage,
-  'news-list': informationPages.page((group) => group.NewsPage),
-  'recipe-list': informationPages.page((group) => group.RecipePage),
-  payment: menuAndOrderPages.page((group) => group.PaymentPage),
-  presenteisme: presenceAndSettingsPages.page((group) => group.PresenteismPage),
-  'user-account': accountPages.page((group) => group.UserAccountPage),
-  'user-account-account-data': accountPages.page((group) => group.UserAccountAccountDataPage),
-  'user-account-personnale-data': accountPages.page((group) => group.UserACcountPersonalDataPage),
-  'user-account-order-history': accountPages.page((group) => group.OrderHistoryScreen),
-  'user-account-wallet-history': accountPages.page((group) => group.UserAccountWalletHistoryPage),
-  cgv: informationPages.page((group) => group.CGVPage),
+  'news-list': laterPages.page((group) => group.NewsPage),
+  'recipe-list': laterPages.page((group) => group.RecipePage),
+  payment: laterPages.page((group) => group.PaymentPage),
+  presenteisme: laterPages.page((group) => group.PresenteismPage),
+  'user-account': laterPages.page((group) => group.UserAccountPage),
+  'user-account-account-data': laterPages.page((group) => group.UserAccountAccountDataPage),
+  'user-account-personnale-data': laterPages.page((group) => group.UserACcountPersonalDataPage),
+  'user-account-order-history': laterPages.page((group) => group.OrderHistoryScreen),
+  'user-account-wallet-history': laterPages.page((group) => group.UserAccountWalletHistoryPage),
+  cgv: laterPages.page((group) => group.CGVPage),
 };
 
 /**
@@ -62,17 +55,17 @@ export const routes: Readonly<Record<string, Page>> = {
  * analytics reports. A name already in `routes` ("user-account-order-history") is not repeated.
  */
 export const pushedRoutes: Readonly<Record<string, Page>> = {
-  'course-details': menuAndOrderPages.page((group) => group.CourseDetailsScreen),
-  'pdf-ingredient-view': menuAndOrderPages.page((group) => group.OnlinePdfViewerScreen),
-  'menu-classic': menuAndOrderPages.page((group) => group.MenuClassicScreen),
-  'menu-selection': menuAndOrderPages.page((group) => group.MenuSelectionScreen),
-  'menu-collect': menuAndOrderPages.page((group) => group.MenuOrderScreen),
-  'recipe-details': informationPages.page((group) => group.RecipeDetails),
-  'faq-anwser': informationPages.page((group) => group.FaqAnswer),
-  'news-details': informationPages.page((group) => group.NewsDetailsPage),
+  'course-details': laterPages.page((group) => group.CourseDetailsScreen),
+  'pdf-ingredient-view': laterPages.page((group) => group.OnlinePdfViewerScreen),
+  'menu-classic': laterPages.page((group) => group.MenuClassicScreen),
+  'menu-selection': laterPages.page((group) => group.MenuSelectionScreen),
+  'menu-collect': laterPages.page((group) => group.MenuOrderScreen),
+  'recipe-details': laterPages.page((group) => group.RecipeDetails),
+  'faq-anwser': laterPages.page((group) => group.FaqAnswer),
+  'news-details': laterPages.page((group) => group.NewsDetailsPage),
   'comment-menu': CommentPage,
-  'invoice-viewer': accountPages.page((group) => group.InvoiceViewerScreen),
-  'select-language-page': presenceAndSettingsPages.page((group) => group.LangguagePickerModal),
+  'invoice-viewer': laterPages.page((group) => group.InvoiceViewerScreen),
+  'select-language-page': laterPages.page((group) => group.LangguagePickerModal),
 };
 
 /**
@@ -84,10 +77,10 @@ export const unnamedRoutes: Readonly<Record<string, Page>> = {
   [splashRouteNames.onBoardingFirst]: OnBoardingPage,
   [splashRouteNames.restoAdd]: routes['resto-add'],
   [splashRouteNames.home]: HomePage,
-  [ORDER_SUMMARY_ROUTE]: menuAndOrderPages.page((group) => group.MenuSummaryScreen),
-  [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: menuAndOrderPages.page((group) => group.MenuSummaryWithoutAdmissionScreen),
-  [PAYMENT_WEB_PAGE_ROUTE]: menuAndOrderPages.page((group) => group.HandlePaymentUrlScreen),
-  [CHOOSE_PAYMENT_WAY_ROUTE]: menuAndOrderPages.page((group) => group.ChoosePaymentWayScreen),
-  [RELOAD_WALLET_ROUTE]: menuAndOrderPages.page((group) => group.ReloadWalletScreen),
-  [accountRouteNames.orderDetail]: accountPages.page((group) => group.OrderDetailScreen),
+  [ORDER_SUMMARY_ROUTE]: laterPages.page((group) => group.MenuSummaryScreen),
+  [ORDER_SUMMARY_WITHOUT_ADMISSION_ROUTE]: laterPages.page((group) => group.MenuSummaryWithoutAdmissionScreen),
+  [PAYMENT_WEB_PAGE_ROUTE]: laterPages.page((group) => group.HandlePaymentUrlScreen),
+  [CHOOSE_PAYMENT_WAY_ROUTE]: laterPages.page((group) => group.ChoosePaymentWayScreen),
+  [RELOAD_WALLET_ROUTE]: laterPages.page((group) => group.ReloadWalletScreen),
+  [accountRouteNames.orderDetail]: laterPages.page((group) => group.OrderDetailScreen),
 };

@@ -4,7 +4,7 @@ import { boxStore } from '../../src/box';
 import { AllergenList } from '../../src/data/AllergenList';
 import { Course } from '../../src/models/course/Course';
 import { FavoriteCourse } from '../../src/models/favorite_course/FavoriteCourse';
-import { AppLocalizations } from '../../src/l10n/AppLocalizations';
+import { loadLanguageTexts } from '../../src/l10n/languageTexts';
 import { Adaptaters, areAdaptatersRegistered } from '../../src/models/adaptaters/Adaptaters';
 import { Jwt } from '../../src/models/jwt/Jwt';
 import { Referent, type ReferentFields } from '../../src/models/referent/Referent';
@@ -39,7 +39,7 @@ const harness = {
     await (await openBox<boolean>('init')).put('isInitial', true);
     const stored = Restaurant.fromMap(restaurant);
     await (await openBox<Restaurant>('restaurants')).add(new Restaurant({ ...stored, isSelected: true }));
-    const allergens = AllergenList.list(AppLocalizations.of(allergenLabelsLanguage)).map((allergen) =>
+    const allergens = AllergenList.list(await loadLanguageTexts(allergenLabelsLanguage)).map((allergen) =>
       allergen.copyWith({ isSelected: allergenIds.includes(allergen.id) }),
     );
     await (await openBox('allergen')).addAll(allergens);

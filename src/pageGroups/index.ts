@@ -1,8 +1,8 @@
-// The pages that a start does not show come in a few groups, each a chunk of its own in the web
-// build, downloaded when one of its pages is first opened (or ahead, when the start knows it will
-// open one). Any module that two chunks share is moved by the bundler into a chunk loaded at start,
-// so a group holds pages that share their code: what two groups have in common is only the small
-// kit of shared widgets.
+// The pages that a start does not show come in groups, each a chunk of its own in the web build,
+// downloaded when one of its pages is first opened (or ahead, when the start knows it will open
+// one). Any module that two chunks share is moved by the bundler into a chunk loaded at start, so
+// the pages that share their code (lists, fields, animations, widgets) are in one group: what the
+// groups have in common is next to nothing.
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../widgets/lazyComponent';
@@ -36,12 +36,11 @@ export function pageGroup<M>(load: () => Promise<M>): PageGroup<M> {
   };
 }
 
-/** The menus and dish details, the ordering and the payment pages: the menu card opens both. */
-export const menuAndOrderPages = pageGroup(() => import('./menuAndOrderPages'));
-export const accountPages = pageGroup(() => import('./accountPages'));
-export const presenceAndSettingsPages = pageGroup(() => import('./presenceAndSettingsPages'));
-/** News, FAQ, push messages, recipes, about, terms, comments and the saved restaurants. */
-export const informationPages = pageGroup(() => import('./informationPages'));
+/**
+ * The menus and dish details, ordering and payment, the account, presence and settings, the
+ * information pages (news, FAQ, push messages, recipes, about, terms, comments, saved restaurants)
+ * and the add-restaurant page.
+ */
+export const laterPages = pageGroup(() => import('./laterPages'));
 /** The first start's pages: the splash screen loads the one it will open while it shows. */
 export const onboardingPages = pageGroup(() => import('./onboardingPages'));
-export const restaurantAddPages = pageGroup(() => import('./restaurantAddPages'));

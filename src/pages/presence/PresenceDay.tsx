@@ -1,7 +1,7 @@
 // One day of the presence calendar, drawn as the calendar library draws its days, but told to
 // screen readers in the user's language: the date, today, a declared presence. Only the days a tap
 // declares or withdraws are active buttons; the weekend and the days out of reach are disabled ones.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';

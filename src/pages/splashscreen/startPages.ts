@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 
 import { AppPictures } from '../../data/appPictures';
-import { onboardingPages, restaurantAddPages } from '../../pageGroups';
+import { laterPages, onboardingPages } from '../../pageGroups';
 import { logger } from '../../utils/logger';
 import type { StartDestination } from './initialLoading';
 
@@ -13,6 +13,6 @@ export function loadStartPage(destination: StartDestination): void {
     // Shown when they come, if they could not be loaded now.
     Asset.loadAsync([...AppPictures.onboarding]).catch((error: unknown) => logger.debug('onboarding pictures not loaded ahead', error));
   } else if (destination === 'resto-add') {
-    restaurantAddPages.preload();
+    laterPages.preload();
   }
 }

@@ -1,9 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join } from 'path';
 
-import { LIBRARIES } from './libraryReactNative';
+import { STAND_INS } from './libraryReactNative';
 
-const exported = [...readFileSync(join(__dirname, 'reactNativeForLibraries.js'), 'utf8').matchAll(/as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)'/g)];
+/** The members a stand-in gives, each with the module it comes from. */
+function exportedBy(standIn: string): [string, string][] {
+  return [...readFileSync(standIn, 'utf8').matchAll(/as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)'/g)].map(([, name, file]) => [name, file]);
+}
 
 function scriptsUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -26,11 +29,10 @@ function membersReadBy(library: string): Set<string> {
   return members;
 }
 
-it('gives the libraries every member of react-native they read, each from its own module', () => {
-  const given = new Set(exported.map(([, name]) => name));
-  for (const [, name, file] of exported) expect(file).toBe(name);
-  for (const library of LIBRARIES) {
-    const missing = [...membersReadBy(library)].filter((member) => !given.has(member) && member !== 'default');
-    expect({ library, missing }).toEqual({ library, missing: [] });
-  }
+it.each(Object.entries(STAND_INS))('gives %s every member of react-native it reads, each from its own module, and no other', (library, standIn) => {
+  const exported = exportedBy(standIn);
+  for (const [name, file] of exported) expect(file).toBe(name);
+  const given = exported.map(([name]) => name).sort();
+  const read = [...membersReadBy(library)].filter((member) => member !== 'default').sort();
+  expect(given).toEqual(read);
 });
