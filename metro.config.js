@@ -14,6 +14,14 @@ const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-n
 // The app's pictograms in the browser: its own small SVG elements in place of react-native-svg.
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const SVG_FOR_BROWSERS = path.join(__dirname, 'src', 'widgets', 'svgForBrowsers.tsx');
+// react-navigation in the browser: only what the app and the browser's container use of it.
+const METRO_HELPERS = path.join(__dirname, 'scripts', 'metro');
+const NAVIGATION_PACKAGES = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
+const NAVIGATION_FOR_BROWSERS = {
+  '@react-navigation/native': { askedFrom: APP_SOURCES, file: path.join(METRO_HELPERS, 'reactNavigationForBrowsers.js') },
+  '@react-navigation/core': { askedFrom: path.join(NAVIGATION_PACKAGES, 'native') + path.sep, file: path.join(METRO_HELPERS, 'reactNavigationCoreForBrowsers.js') },
+  '@react-navigation/routers': { askedFrom: path.join(NAVIGATION_PACKAGES, 'core') + path.sep, file: path.join(METRO_HELPERS, 'reactNavigationRoutersForBrowsers.js') },
+};
 
 /** The tslib build that works everywhere, beside the one a package's "import" entry names. */
 function tslibEs6(resolution) {
@@ -30,6 +38,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // libraries of later pages would bring every export of react-native-web into it.
   const smallReactNative = platform === 'web' && REACT_NATIVE_WHOLE.has(moduleName) ? smallReactNativeFor(context.originModulePath) : null;
   if (smallReactNative !== null) return { type: 'sourceFile', filePath: smallReactNative };
+  const navigation = platform === 'web' ? NAVIGATION_FOR_BROWSERS[moduleName] : undefined;
+  if (navigation !== undefined && context.originModulePath.startsWith(navigation.askedFrom)) return { type: 'sourceFile', filePath: navigation.file };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: SVG_FOR_BROWSERS };
   }
