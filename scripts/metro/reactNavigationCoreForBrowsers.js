@@ -2,11 +2,10 @@
 // browser: see reactNavigationForBrowsers.js.
 export { BaseNavigationContainer } from '../../node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js';
 export { createNavigationContainerRef } from '../../node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js';
-export { createNavigatorFactory } from '../../node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js';
+export { createNavigatorFactory } from './createNavigatorFactoryForBrowsers.js';
 export { findFocusedRoute } from '../../node_modules/@react-navigation/core/lib/module/findFocusedRoute.js';
 export { getActionFromState } from '../../node_modules/@react-navigation/core/lib/module/getActionFromState.js';
-export { getPathFromState } from '../../node_modules/@react-navigation/core/lib/module/getPathFromState.js';
-export { getStateFromPath } from '../../node_modules/@react-navigation/core/lib/module/getStateFromPath.js';
+export { getPathFromState, getStateFromPath } from './linkingDefaultsForBrowsers.js';
 export { NavigationContext } from '../../node_modules/@react-navigation/core/lib/module/NavigationContext.js';
 export { NavigationRouteContext } from '../../node_modules/@react-navigation/core/lib/module/NavigationProvider.js';
 export { PreventRemoveContext } from '../../node_modules/@react-navigation/core/lib/module/PreventRemoveContext.js';
