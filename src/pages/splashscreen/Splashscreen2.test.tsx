@@ -58,6 +58,23 @@ async function loading(): Promise<StartDestination[]> {
   return destinations;
 }
 
+it('a first start expects the onboarding before its requests: one that fails finds its page loading already', async () => {
+  // The holidays' host is down: the onboarding was expected already, and the loading fails after.
+  const full = bed.backend.configText();
+  dotenv.testLoad(full.replace(/^HOLIDAYS_BASE_URL=.*$/m, ''));
+  const expected: StartDestination[] = [];
+  const run = initInBackground({
+    isMounted: () => true,
+    texts: AppLocalizations.of('fr'),
+    askForConnection: async () => undefined,
+    goTo: () => undefined,
+    expect: (destination) => expected.push(destination),
+  });
+  await expect(run).rejects.toThrow();
+  expect(expected).toEqual(['onboarding']);
+  dotenv.testLoad(full);
+});
+
 it('goes on to the home page, logged out, when the stored login token cannot be read', async () => {
   await new FirstStartRepository().recordOnboardingDone();
   await logIn(DEMO_USER);

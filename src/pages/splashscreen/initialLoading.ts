@@ -20,17 +20,22 @@ export interface InitialLoadingSteps {
   /** Resolves once the device reports a network, however long the user is asked. */
   askForConnection: () => Promise<void>;
   goTo: (destination: StartDestination) => void;
+  /** Told as soon as the way on is sure, before the loading gets there: the page's code can load. */
+  expect?: (destination: StartDestination) => void;
 }
 
 /** The first loading: local store, data every later screen reads from the cache, then the way on. */
-export async function initInBackground({ isMounted, texts, askForConnection, goTo }: InitialLoadingSteps): Promise<void> {
+export async function initInBackground({ isMounted, texts, askForConnection, goTo, expect }: InitialLoadingSteps): Promise<void> {
   const firstStart = new FirstStartRepository();
   await firstStart.openBox();
+  // A first start leads to the onboarding, whatever the network: its page loads meanwhile.
+  const onboardingDone = await firstStart.isOnboardingDone();
+  if (!onboardingDone) expect?.('onboarding');
   await new BadgeRepository().removeAppBadge();
   if (!isMounted()) return;
   await new AllergenRepository().getAllergenFromDb(texts);
   await new HolidaysRepository().getHolidays();
-  if (!(await firstStart.isOnboardingDone())) {
+  if (!onboardingDone) {
     if (!(await new ConnectivityService().checkUserConnection())) await askForConnection();
     return goTo('onboarding');
   }
@@ -61,12 +66,19 @@ export class InitialLoading {
   private stopped = false;
 
   constructor(texts: AppLocalizations, hooks: LoadingHooks = {}) {
+    let expected: StartDestination | null = null;
+    const expect = (destination: StartDestination) => {
+      if (destination === expected) return;
+      expected = destination;
+      hooks.expect?.(destination);
+    };
     initInBackground({
       isMounted: () => !this.stopped,
       texts,
       askForConnection: () => this.askForConnection(),
+      expect,
       goTo: (destination) => {
-        hooks.expect?.(destination);
+        expect(destination);
         this.set({ step: 'arrived', destination });
       },
     }).then(

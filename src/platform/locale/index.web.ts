@@ -1,9 +1,14 @@
-// Browser: the browser's preferred language, and the page's own language attribute.
-import { getLocales } from 'expo-localization';
+// Browser: the browser's preferred language, and the page's own language attribute. Read from the
+// navigator itself: the localization library works out number separators and text directions for
+// every language the browser lists, which costs the start tens of milliseconds on a phone.
 import type { LocalePlatform } from './types';
 
+// What the library falls back on when the browser names no language.
+const FALLBACK_LOCALE = 'en-US';
+
 export function deviceLocaleName(): string {
-  return getLocales()[0]?.languageTag ?? '';
+  if (navigator.languages?.length > 0) return navigator.languages[0];
+  return navigator.language || Intl.DateTimeFormat().resolvedOptions().locale || FALLBACK_LOCALE;
 }
 
 /** Tells the browser (screen readers, spelling, hyphenation) which language the page is in. */
