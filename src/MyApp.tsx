@@ -61,10 +61,13 @@ const splashRoutes = new Set<string>([homeRouteName, splashRouteNames.loading]);
 /** Loads the pictures and fonts of later pages, at hand once the network is gone, after the start's page. */
 function usePreloadAfterFirstPage() {
   const started = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // An app gone before the wait is over loads nothing.
+  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
   return (currentRoute: string | undefined) => {
     if (started.current || currentRoute === undefined || splashRoutes.has(currentRoute)) return;
     started.current = true;
-    setTimeout(() => void preloadAppAssets(), ASSETS_AFTER_FIRST_PAGE_MS);
+    timer.current = setTimeout(() => void preloadAppAssets(), ASSETS_AFTER_FIRST_PAGE_MS);
   };
 }
 
