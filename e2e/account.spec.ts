@@ -323,23 +323,6 @@ test("a paid order's invoice is shown in the page and shared as its file", async
   expect(errors).toEqual([]);
 });
 
-test('an invoice address that answers with an error page is neither shown nor shared', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await startLoggedIn(page);
-  await openAccount(page);
-  await testId(page, 'account-tile-orders').click();
-  await armAnswer(page, { path: '/documents/invoices/5006.pdf', method: 'GET', status: 200, body: '<html><body>Erreur</body></html>', times: 5 });
-  await testId(page, 'order-menu-5006').click();
-  await testId(page, 'order-invoice-5006').click();
-  await expect(testId(page, 'pdf-error')).toContainText("Le document n'a pas pu être chargé.");
-  let downloaded = false;
-  page.on('download', () => (downloaded = true));
-  await testId(page, 'invoice-share').click();
-  await expect(testId(page, 'snack-bar')).toContainText("La facture n'a pas pu être téléchargée.");
-  expect(downloaded).toBe(false);
-  expect(errors).toEqual([]);
-});
-
 test('an invoice whose address cannot be had says so and offers to ask again', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startLoggedIn(page);

@@ -12,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 // What the invoice address may answer instead of the whole document.
 const notTheInvoice = [
   ['an error page', '<html><body>Erreur</body></html>', 'text/html'],
+  ['an error page sent as plain text', '<html><body>Erreur</body></html>', 'text/plain; charset=utf-8'],
   ['a PDF cut off before its end', '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n', 'application/pdf'],
   ['a PDF that no reader can open', '%PDF-1.4\nnot a document at all\n%%EOF\n', 'application/pdf'],
 ] as const;

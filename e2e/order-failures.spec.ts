@@ -8,6 +8,7 @@ import { openAccount } from './support/account';
 import { addCompanyRestaurant } from './support/companyUser';
 import { GREEN } from './support/ordering';
 import { armWalletAndFormula, openPaymentWays } from './support/payment';
+import { clientText, OFFLINE } from './support/failureTexts';
 import { recordSnackBars, shownBars } from './support/snackBars';
 import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
@@ -18,9 +19,6 @@ test.beforeEach(async ({ page }) => {
   await recordSnackBars(page);
 });
 
-const OFFLINE = "Vous n'êtes pas connecté à internet actuellement...";
-const clientText = (status: number) =>
-  `Error During Communication: error on post: Error During Communication: Error occured while Communication with Server with tatusCode : ${status}`;
 const REFUSAL = 'Les commandes sont closes pour aujourd’hui';
 
 interface SendingScreen {
@@ -94,7 +92,7 @@ interface Answer {
 }
 
 const answers: Answer[] = [
-  { name: 'a server error', rule: { status: 500 }, message: () => clientText(500) },
+  { name: 'a server error', rule: { status: 500 }, message: () => clientText('post', 500) },
   { name: 'a refusal with a message', rule: { status: 412, body: { message: REFUSAL } }, message: () => REFUSAL },
   { name: 'a refusal without one', rule: { status: 412 }, message: (screen) => screen.refused },
   {
@@ -106,7 +104,7 @@ const answers: Answer[] = [
   { name: 'an empty success', rule: { status: 204 }, message: (screen) => screen.unconfirmed },
   { name: 'a list', rule: { status: 200, body: [] }, message: (screen) => screen.unconfirmed },
   { name: 'a text', rule: { status: 200, body: '"done"', contentType: 'application/json' }, message: (screen) => screen.unconfirmed },
-  { name: 'a slow gateway error, tapped again meanwhile', rule: { status: 502, delayMs: 2500 }, taps: 3, message: () => clientText(502) },
+  { name: 'a slow gateway error, tapped again meanwhile', rule: { status: 502, delayMs: 2500 }, taps: 3, message: () => clientText('post', 502) },
   { name: 'no network', offline: true, message: () => OFFLINE },
 ];
 

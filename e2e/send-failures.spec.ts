@@ -8,6 +8,7 @@ import { openAccount, startLoggedIn } from './support/account';
 import { courses, findDish, hasEverything, openDish, openMenus, RESTAURANT_ID, windowMenus } from './support/guestSeed';
 import { day, daysFromToday, firstDay, isWeekend, keyOf, openBooking, seededOffsets } from './support/presence';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
+import { clientText, OFFLINE } from './support/failureTexts';
 import { recordSnackBars, shownBars } from './support/snackBars';
 import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
@@ -18,9 +19,6 @@ test.beforeEach(async ({ page }) => {
   await recordSnackBars(page);
 });
 
-const OFFLINE = "Vous n'êtes pas connecté à internet actuellement...";
-const clientText = (verb: string, status: number) =>
-  `Error During Communication: error on ${verb}: Error During Communication: Error occured while Communication with Server with tatusCode : ${status}`;
 
 interface SendingScreen {
   name: string;
