@@ -5,7 +5,8 @@
 import { appendFile, readFile, writeFile } from 'fs/promises';
 import { join } from 'path';
 
-import { BoxStore, nodeBoxStorage } from '../src/box';
+import { BoxStore } from '../src/box';
+import { nodeBoxStorage } from '../src/box/nodeBoxStorage';
 import { AdapterRegistry } from '../src/box/AdapterRegistry';
 import { readBoxFile } from '../src/box/readBoxFile';
 import type { BinaryReader, BinaryWriter, RecordFields, TypeAdapter } from '../src/box';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { boxStore, nodeBoxStorage, type BoxStorage } from './box';
+import { boxStore, type BoxStorage } from './box';
+import { nodeBoxStorage } from './box/nodeBoxStorage';
 import { dotenv } from './config/DotEnv';
 import { AvailableLocales } from './constantes/AvailableLocales';
 import { useAppLocalizations } from './l10n/AppLocalizations';

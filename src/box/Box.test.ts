@@ -6,7 +6,8 @@ import { AdapterRegistry } from './AdapterRegistry';
 import { crc32 } from './crc32';
 import { encodeFrames, encodeValue } from './frames';
 import type { Box } from './index';
-import { boxCompactionRule, BoxObject, boxStore, BoxStore, nodeBoxStorage } from './index';
+import { boxCompactionRule, BoxObject, boxStore, BoxStore } from './index';
+import { nodeBoxStorage } from './nodeBoxStorage';
 import type { BinaryReader, BinaryWriter } from './types';
 import { FailingStorage, hex, TempFolder, TimeOfDay, TimeOfDayTestAdapter } from '../testing/boxTestSupport';
 

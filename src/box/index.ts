@@ -1,4 +1,5 @@
-// The box store: typed values in checksummed frames, one append-only file per box.
+// The box store: typed values in checksummed frames, one append-only file per box. The Node
+// storage (tests and tools) is imported from its own file, so that no app bundle carries it.
 export { boxStore, BoxStore } from './BoxStore';
 export { Box, defaultCompactionRule } from './Box';
 export type { BoxOptions } from './Box';
@@ -7,8 +8,6 @@ export type { BoxKey } from './BoxKey';
 export { BoxBinaryReader } from './BoxBinaryReader';
 export { BoxBinaryWriter } from './BoxBinaryWriter';
 export { BoxLinkList } from './valueTypes';
-export { nodeBoxStorage } from './nodeBoxStorage';
-export type { NodeBoxStorage } from './nodeBoxStorage';
 export { crc32 } from './crc32';
 export { asUtc, isUtc } from './utcDates';
 export { boxCompactionRule } from './types';

@@ -4,7 +4,8 @@
 import { format } from 'date-fns/format';
 
 import { CODE_RESTAURANT_ID, OPEN_RESTAURANT_ID } from '../../local-backend/seed';
-import { boxStore, nodeBoxStorage } from '../box';
+import { boxStore } from '../box';
+import { nodeBoxStorage } from '../box/nodeBoxStorage';
 import type { RestaurantMenu } from '../models/menu/RestaurantMenu';
 import { setNetworkKind } from '../platform/connectivity/memory';
 import { HolidaysRepository } from './HolidaysRepository';

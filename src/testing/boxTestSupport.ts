@@ -2,7 +2,7 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
-import { nodeBoxStorage, type NodeBoxStorage } from '../box';
+import { nodeBoxStorage, type NodeBoxStorage } from '../box/nodeBoxStorage';
 import type { BinaryReader, BinaryWriter, BoxStorage, TypeAdapter } from '../box/types';
 
 export class TimeOfDay {

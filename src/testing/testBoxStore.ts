@@ -1,7 +1,8 @@
 // For tests: the app's box store on a new temporary folder with the app's adapters, and ways to
 // store records and read them back, or write a stored record by hand (some fields left out) to
 // check what reading makes of it.
-import { BoxStore, boxStore, crc32, nodeBoxStorage } from '../box';
+import { BoxStore, boxStore, crc32 } from '../box';
+import { nodeBoxStorage } from '../box/nodeBoxStorage';
 import { TempFolder } from './boxTestSupport';
 import type { BinaryWriter, BoxCipher, TypeAdapter } from '../box/types';
 import { Adaptaters, areAdaptatersRegistered } from '../models/adaptaters/Adaptaters';

@@ -2,6 +2,7 @@
 // outside does not close it, nor do Escape and the system back; only an action does.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CUPERTINO_ACTION_BLUE, CUPERTINO_DESTRUCTIVE_RED } from '../themes/cupertinoColors';
 import { CustomTheme } from '../themes/CustomTheme';
 import { AppText } from './AppText';
 import { ModalDialog } from './ModalDialog';
@@ -16,10 +17,6 @@ export interface DialogAction {
   isDefault?: boolean;
   testID?: string;
 }
-
-// The iOS action colours, darkened to read on the dialog's light grey (4.5:1).
-export const CUPERTINO_ACTION_BLUE = '#0060DF';
-const CUPERTINO_DESTRUCTIVE_RED = '#C4001A';
 
 export interface CupertinoAlertDialogProps {
   title: string;

@@ -1,6 +1,7 @@
 import { existsSync, writeFileSync } from 'fs';
 
-import { BoxLockedError, BoxStore, boxStore, nodeBoxStorage, type BoxStorage } from '../../box';
+import { BoxLockedError, BoxStore, boxStore, type BoxStorage } from '../../box';
+import { nodeBoxStorage } from '../../box/nodeBoxStorage';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../../box/types';
 import { TempFolder } from '../../testing/boxTestSupport';
 import { InitBox, startupBoxes } from './InitBox';

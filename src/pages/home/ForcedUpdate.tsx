@@ -7,8 +7,8 @@ import { useAppLanguage } from '../../l10n/AppLocalizations';
 import { checkForUpdate, openStore, type UpdateOffer } from '../../platform/app_update';
 import { useLoad } from '../../state/useLoad';
 import { CustomTheme } from '../../themes/CustomTheme';
+import { CUPERTINO_ACTION_BLUE } from '../../themes/cupertinoColors';
 import { AppText } from '../../widgets/AppText';
-import { CUPERTINO_ACTION_BLUE } from '../../widgets/CupertinoAlertDialog';
 import { logger } from '../../utils/logger';
 import { ModalDialog } from '../../widgets/ModalDialog';
 

@@ -1,7 +1,7 @@
 // Tests: box files on a fresh temporary folder of the local disk.
 import { rmSync } from 'fs';
 
-import { nodeBoxStorage } from '../../box';
+import { nodeBoxStorage } from '../../box/nodeBoxStorage';
 import type { BoxStorage } from '../../box';
 import { newTempFolder } from '../../testing/boxTestSupport';
 import type { BoxStoragePlatform } from './types';

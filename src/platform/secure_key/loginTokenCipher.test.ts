@@ -1,4 +1,5 @@
-import { BoxStore, crc32, nodeBoxStorage } from '../../box';
+import { BoxStore, crc32 } from '../../box';
+import { nodeBoxStorage } from '../../box/nodeBoxStorage';
 import type { BoxCipher } from '../../box';
 import { TempFolder } from '../../testing/boxTestSupport';
 import { loginTokenCipher, replaceLoginTokenKey } from './memory';
