@@ -21,6 +21,7 @@ const NAVIGATION_FOR_BROWSERS = {
   '@react-navigation/native': { askedFrom: APP_SOURCES, file: path.join(METRO_HELPERS, 'reactNavigationForBrowsers.js') },
   '@react-navigation/core': { askedFrom: path.join(NAVIGATION_PACKAGES, 'native') + path.sep, file: path.join(METRO_HELPERS, 'reactNavigationCoreForBrowsers.js') },
   '@react-navigation/routers': { askedFrom: path.join(NAVIGATION_PACKAGES, 'core') + path.sep, file: path.join(METRO_HELPERS, 'reactNavigationRoutersForBrowsers.js') },
+  'react-is': { askedFrom: path.join(NAVIGATION_PACKAGES, 'core') + path.sep, file: path.join(METRO_HELPERS, 'reactIsForNavigation.js') },
 };
 
 /** The tslib build that works everywhere, beside the one a package's "import" entry names. */
