@@ -1,6 +1,7 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dotenv } from '../config/DotEnv';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { AppColors } from '../themes/AppColors';
 import { argb } from '../themes/argb';
 import { screenSize } from '../utils/scaling';
@@ -11,8 +12,8 @@ import { LinkPressable } from './LinkPressable';
 /** Opens the operator's website outside the app, or says on the page that it could not. */
 export async function launchWebsite(scaffoldKey: SnackBarKey | null | undefined): Promise<void> {
   const url = dotenv.require('URL_WEBSITE');
-  if (await Linking.canOpenURL(url)) {
-    await Linking.openURL(url);
+  if (await canLaunchUrl(url)) {
+    await launchUrl(url);
   } else {
     CustomSnackBar.showSnackbar(AppColors.failureRed, scaffoldKey, 'Could not launch ' + url);
   }

@@ -1,9 +1,10 @@
 // The company login asked before a restaurant reserved to company accounts is added.
 import { useState, type ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { dotenv } from '../../../config/DotEnv';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
+import { launchUrl } from '../../../platform/url_launcher';
 import { CommentUserEmailRepository } from '../../../repositories/CommentUserEmailRepository';
 import { AppColors } from '../../../themes/AppColors';
 import { CustomTheme } from '../../../themes/CustomTheme';
@@ -25,7 +26,7 @@ export function resetPasswordUrl(): string | null {
 
 export function launchResetPassword(): void {
   const url = resetPasswordUrl();
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) launchUrl(url).catch(() => undefined);
 }
 
 interface FieldProps extends TextInputProps {
