@@ -14,6 +14,11 @@ const REACT_NATIVE_WHOLE = new Set(['react-native', 'react-native-web', 'react-n
 // The app's pictograms in the browser: its own small SVG elements in place of react-native-svg.
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const SVG_FOR_BROWSERS = path.join(__dirname, 'src', 'widgets', 'svgForBrowsers.tsx');
+// The month calendar's prop-types in the browser: a copy of its own, see the file.
+const CALENDAR_LIBRARY = path.join(__dirname, 'node_modules', 'react-native-calendars') + path.sep;
+// The calendar's swipe recognizer: the PanResponder that the presence calendar lends it (see the file).
+const SWIPE_RECOGNIZER = path.join(__dirname, 'node_modules', 'react-native-swipe-gestures') + path.sep;
+const CALENDAR_PAN_RESPONDER = path.join(__dirname, 'src', 'pages', 'presence', 'calendarPanResponder.ts');
 // react-navigation in the browser: only what the app and the browser's container use of it.
 const METRO_HELPERS = path.join(__dirname, 'scripts', 'metro');
 const NAVIGATION_PACKAGES = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
@@ -41,6 +46,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (smallReactNative !== null) return { type: 'sourceFile', filePath: smallReactNative };
   const navigation = platform === 'web' ? NAVIGATION_FOR_BROWSERS[moduleName] : undefined;
   if (navigation !== undefined && context.originModulePath.startsWith(navigation.askedFrom)) return { type: 'sourceFile', filePath: navigation.file };
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/PanResponder' && context.originModulePath.startsWith(SWIPE_RECOGNIZER)) {
+    return { type: 'sourceFile', filePath: CALENDAR_PAN_RESPONDER };
+  }
+  if (platform === 'web' && moduleName === 'prop-types' && context.originModulePath.startsWith(CALENDAR_LIBRARY)) {
+    return { type: 'sourceFile', filePath: path.join(METRO_HELPERS, 'propTypesForCalendar.js') };
+  }
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: SVG_FOR_BROWSERS };
   }

@@ -2,7 +2,7 @@
 // the guests. What is shown declared is what the back-end took; each request it did not take
 // says why on the page.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
@@ -22,13 +22,21 @@ import { lazyComponent } from '../../widgets/lazyComponent';
 import { noTextPicking } from '../../widgets/noTextPicking';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
 import { sectionHeading } from '../../widgets/sectionHeading';
+import { lendPanResponderToCalendar } from './calendarPanResponder';
 import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
 import { PresenceDay } from './PresenceDay';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
 
-// The calendar library is downloaded when the page first shows it.
-const Calendar = lazyComponent(() => import('./FrenchMonthCalendar'), (module) => module.FrenchMonthCalendar);
+// The calendar library is downloaded when the page first shows it; its month swipes use the
+// PanResponder this page lends it.
+const Calendar = lazyComponent(
+  () => {
+    lendPanResponderToCalendar(PanResponder);
+    return import('./FrenchMonthCalendar');
+  },
+  (module) => module.FrenchMonthCalendar,
+);
 
 
 const MONDAY_FIRST_DAY_NAMES = ['Lun.', 'Mar.', 'Mer.', 'Jeu.', 'Ven.', 'Sam.', 'Dim.'];
