@@ -23,17 +23,19 @@ import { noTextPicking } from '../../widgets/noTextPicking';
 import { BackChevronIcon } from '../../widgets/icons/BackChevronIcon';
 import { sectionHeading } from '../../widgets/sectionHeading';
 import { lendPanResponderToCalendar } from './calendarPanResponder';
-import { FRENCH_MONTH_NAMES } from './frenchCalendarNames';
+import { FRENCH_MONTH_NAMES, frenchCalendarLocale } from './frenchCalendarNames';
 import { InvitAlert, type InvitAlertResponse } from './InvitAlert';
 import { PresenceDay } from './PresenceDay';
 import { _isInArray, bookableRange, calendarDayOf, dayKeyOf, isWeekend, presenceOfDay, type CalendarDay } from './presenceRules';
 
 // The calendar library is downloaded when the page first shows it; its month swipes use the
-// PanResponder this page lends it.
+// PanResponder this page lends it, and it speaks with this page's French names.
 const Calendar = lazyComponent(
-  () => {
+  async () => {
     lendPanResponderToCalendar(PanResponder);
-    return import('./FrenchMonthCalendar');
+    const calendar = await import('./FrenchMonthCalendar');
+    calendar.setFrenchNames(frenchCalendarLocale);
+    return calendar;
   },
   (module) => module.FrenchMonthCalendar,
 );

@@ -4,10 +4,17 @@ import type { CalendarProps } from 'react-native-calendars';
 import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
-import { frenchCalendarLocale } from './frenchCalendarNames';
+import type { frenchCalendarLocale } from './frenchCalendarNames';
 
-LocaleConfig.locales.fr = frenchCalendarLocale;
-LocaleConfig.defaultLocale = 'fr';
+/**
+ * The names in French, given by the presence calendar before it shows the calendar: it shows them
+ * too, and imported here they would be shared by two chunks, which the bundler would move into the
+ * one loaded at start.
+ */
+export function setFrenchNames(names: typeof frenchCalendarLocale): void {
+  LocaleConfig.locales.fr = names;
+  LocaleConfig.defaultLocale = 'fr';
+}
 
 export function FrenchMonthCalendar(props: CalendarProps & { testID?: string }) {
   return <Calendar {...props} />;
