@@ -6,8 +6,7 @@ export const MAX_TYPE_ID = 223;
 export const RECORD_TYPE_BASE = 32;
 
 export class AdapterRegistry {
-  private readonly byId = new Map<number, TypeAdapter<unknown>>();
-  /** By type byte, for the reader: an array index costs less than a map lookup per record. */
+  /** By type byte (32 + type id), for the reader: an array index costs less than a map lookup per record. */
   private readonly byTypeByteTable: (TypeAdapter<unknown> | undefined)[] = [];
   // Registration order decides which base-class adapter a derived record gets.
   private readonly inOrder: TypeAdapter<unknown>[] = [];
@@ -18,16 +17,15 @@ export class AdapterRegistry {
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${typeId} not allowed.`);
     }
-    if (this.byId.has(typeId)) throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
+    if (this.has(typeId)) throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
     const untyped = adapter as unknown as TypeAdapter<unknown>;
-    this.byId.set(typeId, untyped);
     this.byTypeByteTable[RECORD_TYPE_BASE + typeId] = untyped;
     this.inOrder.push(untyped);
     this.byPrototype.clear();
   }
 
   has(typeId: number): boolean {
-    return this.byId.has(typeId);
+    return this.byTypeByteTable[RECORD_TYPE_BASE + typeId] !== undefined;
   }
 
   /** The adapter of a record's type byte (32 + type id); undefined for any other byte. */
@@ -47,7 +45,6 @@ export class AdapterRegistry {
   }
 
   clear(): void {
-    this.byId.clear();
     this.byTypeByteTable.length = 0;
     this.inOrder.length = 0;
     this.byPrototype.clear();
