@@ -24,8 +24,7 @@ export abstract class BoxRepository<T, K = T> {
   protected abstract keyOf(record: T): K;
 
   openBox(): Promise<Box<T>> {
-    const { compactionRule, decoding } = this;
-    return boxStore.openBox<T>(this.boxName, compactionRule ? { compactionStrategy: compactionRule, ...decoding } : decoding);
+    return boxStore.openBox<T>(this.boxName, { ...this.decoding, compactionStrategy: this.compactionRule ?? undefined });
   }
 
   /** Position of the first value whose key is `key` in box order, or -1. */
