@@ -5,6 +5,7 @@
 // groups have in common is next to nothing.
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../utils/loadOnce';
 import { lazyComponent } from '../widgets/lazyComponent';
 
 export interface PageGroup<M> {
@@ -15,21 +16,10 @@ export interface PageGroup<M> {
 }
 
 export function pageGroup<M>(load: () => Promise<M>): PageGroup<M> {
-  let loading: Promise<M> | null = null;
-  let loaded: M | null = null;
-  const loadGroup = () => {
-    loading ??= load().then(
-      (group) => (loaded = group),
-      (error: unknown) => {
-        // Offline: the next page opened, or the retry, tries again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // Offline: the next page opened, or the retry, tries again.
+  const loadGroup = loadOnce(load);
   return {
-    page: (pick) => lazyComponent(loadGroup, pick, { frame: 'page', loadedNow: () => loaded }),
+    page: (pick) => lazyComponent(loadGroup, pick, { frame: 'page', loadedNow: loadGroup.loaded }),
     preload: () => {
       loadGroup().catch(() => {});
     },

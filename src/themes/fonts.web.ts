@@ -4,6 +4,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '../utils/loadOnce';
 import { RalewayFamily, RobotoFamily } from './fontFamilies';
 
 export { RalewayFamily, RobotoFamily } from './fontFamilies';
@@ -72,16 +73,9 @@ export function useCustomFonts(): { loaded: boolean; error: Error | null } {
   return state;
 }
 
-let roboto: Promise<void> | null = null;
+const loadRoboto = loadOnce(() => Promise.all(declare(robotoFiles).map((latin) => latin.load())));
 
 /** Loads the faces that the first pages do not show, so that they are at hand offline. */
-export function loadLaterFonts(): Promise<void> {
-  roboto ??= Promise.all(declare(robotoFiles).map((latin) => latin.load())).then(
-    () => undefined,
-    (error: unknown) => {
-      roboto = null;
-      throw error;
-    },
-  );
-  return roboto;
+export async function loadLaterFonts(): Promise<void> {
+  await loadRoboto();
 }

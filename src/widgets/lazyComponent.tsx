@@ -9,6 +9,7 @@ import type { StartTexts } from '../l10n/startTexts';
 import { AppColors } from '../themes/AppColors';
 import { argb } from '../themes/argb';
 import { CustomTheme } from '../themes/CustomTheme';
+import { loadOnce } from '../utils/loadOnce';
 import { AppText } from './AppText';
 
 /** Where the component is drawn: inside a page, or as a whole page (waiting and failure fill it). */
@@ -26,31 +27,15 @@ export function lazyComponent<P extends object, M>(
   pick: (module: M) => ComponentType<P>,
   { frame = 'inline', loadedNow }: LazyOptions<M> = {},
 ): ComponentType<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // A failed download (offline) is tried again at the next attempt.
+  const loadModule = loadOnce(load);
   // Once loaded, the component is drawn directly: going through Suspense again would hold it
   // back (React waits a moment before revealing a boundary that suspended).
-  let loaded: ComponentType<P> | null = null;
   const loadedComponent = () => {
-    if (loaded === null) {
-      const module = loadedNow?.() ?? null;
-      if (module !== null) loaded = pick(module);
-    }
-    return loaded;
+    const module = loadModule.loaded() ?? loadedNow?.() ?? null;
+    return module === null ? null : pick(module);
   };
-  const fetchModule = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = pick(module);
-        return { default: loaded };
-      },
-      (error: unknown) => {
-        // A failed download (offline) is tried again at the next attempt.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchModule = () => loadModule().then((module) => ({ default: pick(module) }));
   let shared = lazy(fetchModule);
 
   function LazyLoaded(props: P) {
