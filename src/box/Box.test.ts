@@ -290,6 +290,16 @@ describe('files beside the box file', () => {
     expect(folder.read('blocked.lock')).toHaveLength(0);
   });
 
+  it('keeps the files of a box whose lock file cannot be written, and deletes them once it can', async () => {
+    folder.write('held.box', frames([0, 'x']));
+    mkdirSync(folder.file('held.lock'));
+    await expect(boxStore.deleteBoxFromDisk('held')).rejects.toThrow(/EISDIR/);
+    expect(folder.read('held.box')).toEqual(frames([0, 'x']));
+    rmSync(folder.file('held.lock'), { recursive: true });
+    await boxStore.deleteBoxFromDisk('held');
+    expect(await nodeBoxStorage(folder.path).exists('held.box')).toBe(false);
+  });
+
   it('deletes an open box with its files, and the files of a box that is not open', async () => {
     const box = await boxStore.openBox<string>('gone');
     await box.add('a');

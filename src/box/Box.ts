@@ -583,6 +583,8 @@ export async function deleteBoxFiles(storage: BoxStorage, name: string): Promise
   const files = boxFileNames(name);
   const lock = await storage.lock(files.lock);
   try {
+    // As an open does, nothing is touched until the lock file is written.
+    await lock.written;
     await storage.delete(files.box);
     await storage.delete(files.compaction);
   } finally {
