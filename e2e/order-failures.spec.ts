@@ -9,7 +9,8 @@ import { addCompanyRestaurant } from './support/companyUser';
 import { GREEN } from './support/ordering';
 import { armWalletAndFormula, openPaymentWays } from './support/payment';
 import { clientText, OFFLINE } from './support/failureTexts';
-import { recordSnackBars, shownBars } from './support/snackBars';
+import { meetEachFailingAnswer, type FailingAnswer, type SendingScreen } from './support/failingAnswers';
+import { recordSnackBars } from './support/snackBars';
 import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
@@ -21,27 +22,21 @@ test.beforeEach(async ({ page }) => {
 
 const REFUSAL = 'Les commandes sont closes pour aujourd’hui';
 
-interface SendingScreen {
-  name: string;
-  path: string;
+interface OrderScreen extends SendingScreen {
   /** The screen's texts for a refusal without a word, and for an answer that says neither yes nor no. */
   refused: string;
   unconfirmed: string;
-  pageId: string;
-  open(page: Page): Promise<void>;
-  /** Brings the screen to the moment its button sends. */
-  ready(page: Page): Promise<void>;
-  /** Sends once, then presses the button `taps` more times while it is sent. */
-  send(page: Page, taps: number): Promise<void>;
 }
 
+/** Presses the button again and again while the first send is on its way. */
 async function pressAgain(page: Page, button: string, taps: number): Promise<void> {
   for (let i = 0; i < taps; i++) await testId(page, button).press('Enter');
 }
 
-const screens: SendingScreen[] = [
+const screens: OrderScreen[] = [
   {
     name: 'the order',
+    method: 'POST',
     path: '/api/orders/add',
     refused: "Votre commande n'a pas été acceptée.",
     unconfirmed: "Votre commande n'a pas pu être confirmée : consultez l'historique de vos commandes avant de la renvoyer.",
@@ -63,6 +58,7 @@ const screens: SendingScreen[] = [
   },
   {
     name: 'the wallet reload',
+    method: 'POST',
     path: '/api/orders/add-to-wallet',
     refused: "Le rechargement n'a pas été accepté.",
     unconfirmed: "Le rechargement n'a pas pu être confirmé : consultez l'historique de votre portefeuille avant de le renvoyer.",
@@ -83,15 +79,7 @@ const screens: SendingScreen[] = [
   },
 ];
 
-interface Answer {
-  name: string;
-  rule?: Record<string, unknown>;
-  offline?: boolean;
-  taps?: number;
-  message(screen: SendingScreen): string;
-}
-
-const answers: Answer[] = [
+const answers: FailingAnswer<OrderScreen>[] = [
   { name: 'a server error', rule: { status: 500 }, message: () => clientText('post', 500) },
   { name: 'a refusal with a message', rule: { status: 412, body: { message: REFUSAL } }, message: () => REFUSAL },
   { name: 'a refusal without one', rule: { status: 412 }, message: (screen) => screen.refused },
@@ -108,39 +96,14 @@ const answers: Answer[] = [
   { name: 'no network', offline: true, message: () => OFFLINE },
 ];
 
-const requestsSent = async (page: Page, screen: SendingScreen) =>
-  (await recordedRequests(page)).filter((r) => r.method === 'POST' && r.url.split('?')[0] === screen.path).length;
-
 for (const screen of screens) {
   test(`${screen.name}: each failing answer gives one message saying why, for one request, and nothing done`, async ({ page }) => {
     test.setTimeout(150_000);
-    const errors = collectPageErrors(page);
-    await screen.open(page);
-    for (const answer of answers) {
-      await test.step(answer.name, async () => {
-        await screen.ready(page);
-        await shownBars(page);
-        const before = await requestsSent(page, screen);
-        if (answer.rule) await armAnswer(page, { path: screen.path, method: 'POST', ...answer.rule });
-        if (answer.offline) await page.context().setOffline(true);
-        await screen.send(page, answer.taps ?? 0);
-        if (answer.taps) {
-          // While the answer is on its way, the page cannot be left.
-          await page.goBack();
-          await expect(testId(page, screen.pageId).filter({ visible: true })).toBeVisible();
-        }
-        await expect(testId(page, 'snack-bar')).toHaveCount(1, { timeout: 15_000 });
-        await expect(testId(page, 'snack-bar')).toHaveCount(0, { timeout: 10_000 });
-        expect(await shownBars(page)).toEqual([answer.message(screen)]);
-        expect((await requestsSent(page, screen)) - before).toBe(answer.offline ? 0 : 1);
-        if (answer.offline) await page.context().setOffline(false);
-        // Nothing is reported as done, no payment page opens: the page is there for another try.
-        await expect(testId(page, 'custom-alert')).toHaveCount(0);
-        await expect(testId(page, 'payment-web-page')).toHaveCount(0);
-        await expect(testId(page, screen.pageId).filter({ visible: true })).toBeVisible();
-      });
-    }
-    expect(errors).toEqual([]);
+    await meetEachFailingAnswer(page, screen, answers, async () => {
+      // Nothing is reported as done, no payment page opens.
+      await expect(testId(page, 'custom-alert')).toHaveCount(0);
+      await expect(testId(page, 'payment-web-page')).toHaveCount(0);
+    });
   });
 }
 

@@ -9,8 +9,9 @@ import { courses, findDish, hasEverything, openDish, openMenus, RESTAURANT_ID, w
 import { day, daysFromToday, firstDay, isWeekend, keyOf, openBooking, seededOffsets } from './support/presence';
 import { openSideMenuEntry, startAtOpenRestaurantHome } from './support/restaurantPages';
 import { clientText, OFFLINE } from './support/failureTexts';
-import { recordSnackBars, shownBars } from './support/snackBars';
-import { armAnswer, collectPageErrors, recordedRequests, resetBackend, testId } from './support/startSupport';
+import { meetEachFailingAnswer, type FailingAnswer, type SendingScreen } from './support/failingAnswers';
+import { recordSnackBars } from './support/snackBars';
+import { resetBackend, testId } from './support/startSupport';
 
 test.use({ locale: 'fr-FR' });
 
@@ -19,21 +20,11 @@ test.beforeEach(async ({ page }) => {
   await recordSnackBars(page);
 });
 
-
-interface SendingScreen {
-  name: string;
-  method: string;
-  path: string;
+interface SentScreen extends SendingScreen {
+  /** The verb the HTTP client names in its own failure texts. */
   verb: string;
   /** The screen's own failure text. */
   ownText: string;
-  /** The test id of the page that must stay while a send is on its way. */
-  pageId: string;
-  open(page: Page): Promise<void>;
-  /** Starts one send; `taps` more presses of its button follow as fast as the keyboard goes. */
-  send(page: Page, taps: number): Promise<void>;
-  /** A message the screen shows in a dialog instead of a snack bar, taken away once read. */
-  dialogMessage?(page: Page): Promise<string | null>;
 }
 
 /** Presses the button, then Enter again and again on whatever holds the focus then. */
@@ -47,7 +38,7 @@ const ratedDish = findDish(menus, hasEverything);
 const referentDish = { index: 0, menu: menus[0], dish: courses(menus[0])[0] };
 const bookedDay = firstDay(5, (date) => !isWeekend(date) && date.getMonth() === new Date().getMonth() && !seededOffsets.some((n) => keyOf(daysFromToday(n)) === keyOf(date)));
 
-const screens: SendingScreen[] = [
+const screens: SentScreen[] = [
   {
     name: 'the comment',
     method: 'POST',
@@ -142,16 +133,8 @@ const screens: SendingScreen[] = [
   },
 ];
 
-interface Answer {
-  name: string;
-  rule?: Record<string, unknown>;
-  offline?: boolean;
-  taps?: number;
-  message(screen: SendingScreen): string;
-}
-
 const REFUSAL = 'Le restaurant refuse pour le moment';
-const answers: Answer[] = [
+const answers: FailingAnswer<SentScreen>[] = [
   { name: 'a server error', rule: { status: 500 }, message: (screen) => clientText(screen.verb, 500) },
   // The cancellation reads "msg", the others "message".
   { name: 'a refusal with a message', rule: { status: 412, body: { success: false, message: REFUSAL, msg: REFUSAL } }, message: () => REFUSAL },
@@ -165,43 +148,9 @@ const answers: Answer[] = [
   { name: 'no network', offline: true, message: () => OFFLINE },
 ];
 
-const requestsSent = async (page: Page, screen: SendingScreen) =>
-  (await recordedRequests(page)).filter((r) => r.method === screen.method && r.url.split('?')[0] === screen.path).length;
-
 for (const screen of screens) {
   test(`${screen.name}: each failing answer gives one message saying why, for one request`, async ({ page }) => {
     test.setTimeout(150_000);
-    const errors = collectPageErrors(page);
-    await screen.open(page);
-    for (const answer of answers) {
-      await test.step(answer.name, async () => {
-        await shownBars(page);
-        const before = await requestsSent(page, screen);
-        if (answer.rule) await armAnswer(page, { path: screen.path, method: screen.method, ...answer.rule });
-        if (answer.offline) await page.context().setOffline(true);
-        await screen.send(page, answer.taps ?? 0);
-        if (answer.taps) {
-          // While the answer is on its way, the page cannot be left.
-          await page.goBack();
-          await expect(testId(page, screen.pageId).filter({ visible: true })).toBeVisible();
-        }
-        // The message stays on screen while it is read, then every bar of this try is gone.
-        const inDialog: string[] = [];
-        const messageShown = async () => {
-          const text = inDialog.length === 0 ? await screen.dialogMessage?.(page) : null;
-          if (text) inDialog.push(text);
-          return inDialog.length > 0 || (await testId(page, 'snack-bar').count()) > 0;
-        };
-        await expect.poll(messageShown, { timeout: 15_000 }).toBe(true);
-        await expect(testId(page, 'snack-bar')).toHaveCount(0, { timeout: 10_000 });
-        const messages = [...inDialog, ...(await shownBars(page))];
-        expect(messages).toEqual([answer.message(screen)]);
-        expect((await requestsSent(page, screen)) - before).toBe(answer.offline ? 0 : 1);
-        if (answer.offline) await page.context().setOffline(false);
-        // The page is still there for another try.
-        await expect(testId(page, screen.pageId).filter({ visible: true })).toBeVisible();
-      });
-    }
-    expect(errors).toEqual([]);
+    await meetEachFailingAnswer(page, screen, answers);
   });
 }
