@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { CustomAppBar } from './CustomAppBar';
@@ -28,7 +28,7 @@ async function renderStack(checkAccount: boolean, login: LoginCheck, navigation 
   const First = Page({ name: 'First page', next: 'second', checkAccount, login });
   const Second = Page({ name: 'Second page', checkAccount, login });
   const Account = () => <Text>account hub</Text>;
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="first" component={First} />
@@ -45,16 +45,16 @@ describe('CustomAppBar', () => {
     expect(screen.getByText('First page')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
 
-    await fireEvent.press(screen.getByText('open second'));
+    await fireEventAsync.press(screen.getByText('open second'));
     expect(screen.getAllByText('Second page').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEventAsync.press(screen.getByTestId('app-bar-back'));
     expect(screen.queryByText('Second page')).toBeNull();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 
   it('offers the account button to a logged-in user and opens the account hub with it', async () => {
     await renderStack(true, async () => true);
-    await fireEvent.press(await screen.findByTestId('app-bar-account'));
+    await fireEventAsync.press(await screen.findByTestId('app-bar-account'));
     expect(screen.getByText('account hub')).toBeTruthy();
   });
 
@@ -64,7 +64,7 @@ describe('CustomAppBar', () => {
     ['the login state cannot be read', true, async () => Promise.reject(new Error('box closed'))],
   ])('shows no account button when %s', async (_case, checkAccount, login) => {
     const check = jest.fn(login);
-    await render(<CustomAppBar title="Menus" checkAccount={checkAccount} didUserLoggIn={check} />);
+    await renderAsync(<CustomAppBar title="Menus" checkAccount={checkAccount} didUserLoggIn={check} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('app-bar-account')).toBeNull();
     expect(check).toHaveBeenCalledTimes(checkAccount ? 1 : 0);
@@ -72,9 +72,9 @@ describe('CustomAppBar', () => {
 
   it('asks for the login state once, not again when the page rebuilds', async () => {
     const check = jest.fn(async () => true);
-    const view = await render(<CustomAppBar title="Menus" checkAccount didUserLoggIn={check} />);
+    const view = await renderAsync(<CustomAppBar title="Menus" checkAccount didUserLoggIn={check} />);
     await screen.findByTestId('app-bar-account');
-    await view.rerender(<CustomAppBar title="Menus again" checkAccount didUserLoggIn={check} />);
+    await view.rerenderAsync(<CustomAppBar title="Menus again" checkAccount didUserLoggIn={check} />);
     expect(check).toHaveBeenCalledTimes(1);
   });
 
@@ -87,13 +87,13 @@ describe('CustomAppBar', () => {
     expect(focusedTitles()).toContain('First page');
 
     focusEvents.mockClear();
-    await fireEvent.press(screen.getByText('open second'));
+    await fireEventAsync.press(screen.getByText('open second'));
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Second page' });
     expect(focusedTitles()).toContain('Second page');
     expect(focusedTitles()).not.toContain('First page');
 
     focusEvents.mockClear();
-    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    await fireEventAsync.press(screen.getByTestId('app-bar-back'));
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'First page' });
     expect(focusedTitles()).toContain('First page');
     focusEvents.mockRestore();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { resetPdfViewer, servePdf } from '../platform/pdf_viewer/memory';
 import { downloadPercent } from '../platform/pdf_viewer/types';
@@ -39,7 +39,7 @@ describe('PdfDocumentView', () => {
     let downloaded: (pages: number) => void = () => {};
     servePdf('https://docs.example/a.pdf', new Promise<number>((resolve) => (downloaded = resolve)));
     const onLoad = jest.fn();
-    await render(<PdfDocumentView url="https://docs.example/a.pdf" useCache onLoad={onLoad} />);
+    await renderAsync(<PdfDocumentView url="https://docs.example/a.pdf" useCache onLoad={onLoad} />);
     expect(screen.getByTestId('pdf-progress')).toHaveTextContent('0.0 %');
     expect(onLoad).not.toHaveBeenCalled();
     downloaded(2);
@@ -50,7 +50,7 @@ describe('PdfDocumentView', () => {
 
   it("shows the app's failure text, not the viewer's, in place of a document that cannot be loaded", async () => {
     const onError = jest.fn();
-    await render(<PdfDocumentView url="null" useCache={false} onError={onError} />);
+    await renderAsync(<PdfDocumentView url="null" useCache={false} onError={onError} />);
     expect(await screen.findByTestId('pdf-error')).toHaveTextContent("Le document n'a pas pu être chargé.");
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Missing PDF "null".' }));
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { requestWindowFromFrame, resetWebFrames, shownWebFrames } from '../../platform/web_view/memory';
 import { HandlePaymentUrl } from './HandlePaymentUrl';
@@ -10,7 +10,7 @@ describe('a window that the payment page opens', () => {
     ['a tap outside', () => fireEvent.press(screen.getByLabelText('Annuler'))],
     ['the system back', () => fireEvent(screen.getByTestId('payment-window'), 'requestClose')],
   ])('shows its address in a dialog over the page, which %s closes', async (_, close) => {
-    await render(<HandlePaymentUrl url="https://pay.example/order/5" isRedirectToHome />);
+    await renderAsync(<HandlePaymentUrl url="https://pay.example/order/5" isRedirectToHome />);
     expect(screen.queryByTestId('payment-window')).toBeNull();
     await act(async () => requestWindowFromFrame('https://pay.example/3ds'));
     expect(screen.getByTestId('payment-window')).toBeTruthy();

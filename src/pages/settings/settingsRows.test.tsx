@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { TimeOfDay } from '../../models/time_of_day/TimeOfDay';
@@ -34,11 +34,11 @@ describe('a switch row', () => {
   it('keeps the new value when it is stored, and goes back with a word when it cannot be', async () => {
     const onFailure = jest.fn();
     const onChange = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no details'));
-    await render(<OptionItem title="Plats en MAJUSCULE ?" initialValue={false} onChange={onChange} onFailure={onFailure} />);
-    await fireEvent.press(screen.getByText('Plats en MAJUSCULE ?'));
+    await renderAsync(<OptionItem title="Plats en MAJUSCULE ?" initialValue={false} onChange={onChange} onFailure={onFailure} />);
+    await fireEventAsync.press(screen.getByText('Plats en MAJUSCULE ?'));
     await settle();
     expect(screen.getByTestId('cupertino-switch').props.value).toBe(true);
-    await fireEvent.press(screen.getByText('Plats en MAJUSCULE ?'));
+    await fireEventAsync.press(screen.getByText('Plats en MAJUSCULE ?'));
     await settle();
     expect(onChange.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('cupertino-switch').props.value).toBe(true);
@@ -49,8 +49,8 @@ describe('a switch row', () => {
 describe('the reminder-time row', () => {
   async function pick(answer: { hour: number; minute: number } | null, onChange = jest.fn().mockResolvedValue(undefined), onFailure = jest.fn()) {
     answerTimePicker(answer);
-    await render(<TimePicker initialTime={new TimeOfDay(19, 0)} onChange={onChange} onFailure={onFailure} />);
-    await fireEvent.press(screen.getByTestId('reminder-time'));
+    await renderAsync(<TimePicker initialTime={new TimeOfDay(19, 0)} onChange={onChange} onFailure={onFailure} />);
+    await fireEventAsync.press(screen.getByTestId('reminder-time'));
     await settle();
     return { onChange, onFailure, text: () => screen.getByTestId('reminder-time-text').props.children };
   }
